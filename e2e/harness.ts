@@ -1,0 +1,101 @@
+/* Browser-test harness: the exported app (dist/) served on loopback, the fake API server where
+ * the build points, and Debian's Chromium driven by playwright-core. Every request to a host
+ * other than 127.0.0.1 or localhost is aborted. */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFakeApi, type FakeApi } from '../dev/fake-api/server';
+import { FAKE_API_PORT } from '../dev/ports';
+import { startStaticServer, type StaticServer } from '../dev/static-server';
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export interface AppHarness {
+  browser: Browser;
+  api: FakeApi;
+  web: StaticServer;
+  /** A fresh page (own storage) with outside traffic blocked and page errors collected. */
+  newPage: (options?: { localStorage?: Record<string, string> }) => Promise<AppPage>;
+  close: () => Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  errors: string[];
+  open: (route?: string) => Promise<void>;
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
+export async function startHarness(): Promise<AppHarness> {
+  const dist = path.join(__dirname, '..', 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run export:web` first (npm run test:e2e does)');
+  }
+  const api = await startFakeApi({ port: FAKE_API_PORT });
+  const web = await startStaticServer(dist);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  const newPage: AppHarness['newPage'] = async (options = {}) => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    await context.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      return LOOPBACK.has(host) ? route.continue() : route.abort();
+    });
+    if (options.localStorage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, options.localStorage);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return {
+      page,
+      errors,
+      open: async (route = '/') => {
+        await page.goto(web.url + route);
+      },
+    };
+  };
+
+  return {
+    browser,
+    api,
+    web,
+    newPage,
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await api.close();
+    },
+  };
+}

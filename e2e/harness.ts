@@ -45,7 +45,7 @@ export interface AppPage {
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 export async function startHarness(): Promise<AppHarness> {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run export:web` first (npm run test:e2e does)');
   }

@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export default function NewPassword() {
+  return <View testID="NewPassword" />;
+}

@@ -157,15 +157,19 @@ export const tokens = {
  * The two extra utility classes registered with the class-name styling ("shadow", "elevation").
  * The styling setup (theme/tw.ts) hands these to its plugin list.
  */
-export const utilityClasses = {
-  shadow:
-    Platform.OS === 'android'
-      ? { elevation: 3, shadowColor: 'rgba(0, 0, 0, 0.1)' }
-      : {
-          shadowOffset: { width: 0, height: 2 },
-          shadowRadius: 6,
-          shadowColor: 'rgba(0, 0, 0, 0.1)',
-          shadowOpacity: 1,
-        },
+type UtilityStyle = Record<string, string | number | { width: number; height: number }>;
+
+const shadowUtility: UtilityStyle =
+  Platform.OS === 'android'
+    ? { elevation: 3, shadowColor: 'rgba(0, 0, 0, 0.1)' }
+    : {
+        shadowOffset: { width: 0, height: 2 },
+        shadowRadius: 6,
+        shadowColor: 'rgba(0, 0, 0, 0.1)',
+        shadowOpacity: 1,
+      };
+
+export const utilityClasses: Record<'shadow' | 'elevation', UtilityStyle> = {
+  shadow: shadowUtility,
   elevation: { elevation: 3 },
-} as const;
+};

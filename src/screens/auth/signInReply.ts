@@ -1,0 +1,90 @@
+/* Reading sign-in replies and request failures: the accept test, the patient-only gate and the
+ * error codes. Pure functions, so the rules can be checked without a screen. */
+import { UserRole } from '@/foundation/enums';
+
+export interface LoginRequest {
+  email: string;
+  password: string;
+}
+
+/** What the server knows of the signed-in account; every field goes into the user state. */
+export interface AuthenticatedUser {
+  _id?: string;
+  role?: string;
+  [field: string]: unknown;
+}
+
+export interface AuthenticateResult {
+  accessToken?: string;
+  sessionToken?: string;
+  contexts?: unknown[];
+  user?: AuthenticatedUser;
+  [field: string]: unknown;
+}
+
+export const MULTI_ROLE_MESSAGE =
+  'Tài khoản này có nhiều vai trò. Vui lòng dùng app Tessane để đăng nhập.';
+export const NOT_PATIENT_MESSAGE =
+  'Tài khoản này không phải bệnh nhân. Miravo chỉ dành cho bệnh nhân.';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The reply's `data`, or the whole body when it has none. */
+export function authenticateResultOf(body: unknown): AuthenticateResult {
+  if (!isRecord(body)) return {};
+  const data = body.data;
+  return (isRecord(data) ? data : body) as AuthenticateResult;
+}
+
+/** False only for an account with several roles: a session, contexts, and no token. */
+export function isAcceptedReply(result: AuthenticateResult): boolean {
+  return (
+    Boolean(result.accessToken) ||
+    !result.sessionToken ||
+    !Array.isArray(result.contexts) ||
+    result.contexts.length === 0
+  );
+}
+
+export type GateOutcome =
+  | { kind: 'multiRole' }
+  | { kind: 'notPatient' }
+  | { kind: 'patient'; role: typeof UserRole.PATIENT };
+
+/** The accept test followed by the patient-only rule. */
+export function gateSignIn(result: AuthenticateResult): GateOutcome {
+  if (!isAcceptedReply(result)) return { kind: 'multiRole' };
+  if (result.user?.role !== UserRole.PATIENT) return { kind: 'notPatient' };
+  return { kind: 'patient', role: UserRole.PATIENT };
+}
+
+/**
+ * The `errors` of a failure, as a list of codes. The body may be anything the server or the
+ * transport produced (null, a text, an object), so nothing here may throw.
+ */
+export function errorCodesOf(error: unknown): string[] {
+  if (!isRecord(error) && !(error instanceof Error)) return [];
+  const errors = (error as { errors?: unknown }).errors;
+  const list = Array.isArray(errors) ? errors : [errors];
+  return list.filter((code): code is string => typeof code === 'string' && code !== '');
+}
+
+export function hasErrorCode(error: unknown, ...codes: string[]): boolean {
+  return errorCodesOf(error).some((code) => codes.includes(code));
+}
+
+/** The failure's own `message` text, when it carries a non-empty one. */
+export function errorMessageOf(error: unknown): string | undefined {
+  if (!isRecord(error) && !(error instanceof Error)) return undefined;
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** What the result dialog should say for a failure: its codes, else its message, else the fallback. */
+export function failureMessage(error: unknown, fallback: string): string | string[] {
+  const codes = errorCodesOf(error);
+  if (codes.length > 0) return codes;
+  return errorMessageOf(error) ?? fallback;
+}

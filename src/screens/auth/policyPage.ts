@@ -56,9 +56,6 @@ export const HEIGHT_REPORTER_SCRIPT = `(function () {
       }
       elm.onElementHeightChangeTimer = setTimeout(run, ${HEIGHT_POLL_MS});
     }
-    if (elm.onElementHeightChangeTimer) {
-      clearTimeout(elm.onElementHeightChangeTimer);
-    }
     run();
   }
   onElementHeightChange(document.body, function (height) {

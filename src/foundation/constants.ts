@@ -1,6 +1,7 @@
 import { Dimensions, StatusBar } from 'react-native';
 
 import { ClinicPlan } from './enums';
+import { Icons } from './images';
 import { isIpadOrTablet } from './platform';
 import { WEB_BASE_URL } from './settings';
 
@@ -76,6 +77,8 @@ export const TAB_HEIGHT = isTablet ? 86 : 94;
 export const HEADER_HEIGHT = 45;
 export const STATUS_BAR_HEIGHT = (StatusBar.currentHeight ?? 0) + (isTablet ? 15 : 0);
 export const LAYOUT_HEADER_HEIGHT = HEADER_HEIGHT + STATUS_BAR_HEIGHT;
+
+export const LIST_LANGUAGE = [{ key: 'vi', name: 'Tiếng việt', icon: Icons.vi }] as const;
 
 export interface PackageEntry {
   title: string;

@@ -1,5 +1,6 @@
 /* Reading sign-in replies and request failures: the accept test, the patient-only gate and the
  * error codes. Pure functions, so the rules can be checked without a screen. */
+import { errorCodes } from '@/api/types';
 import { UserRole } from '@/foundation/enums';
 
 export interface LoginRequest {
@@ -61,14 +62,11 @@ export function gateSignIn(result: AuthenticateResult): GateOutcome {
 }
 
 /**
- * The `errors` of a failure, as a list of codes. The body may be anything the server or the
- * transport produced (null, a text, an object), so nothing here may throw.
+ * The non-empty codes of a failure's `errors`. The body may be anything the server or the
+ * transport produced (null, a text, an object), and reading it never throws.
  */
 export function errorCodesOf(error: unknown): string[] {
-  if (!isRecord(error) && !(error instanceof Error)) return [];
-  const errors = (error as { errors?: unknown }).errors;
-  const list = Array.isArray(errors) ? errors : [errors];
-  return list.filter((code): code is string => typeof code === 'string' && code !== '');
+  return errorCodes(error).filter((code) => code !== '');
 }
 
 export function hasErrorCode(error: unknown, ...codes: string[]): boolean {

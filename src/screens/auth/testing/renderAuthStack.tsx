@@ -1,0 +1,60 @@
+/* Test helper: the five sign-in screens on a stack like the root one, with a stand-in for the
+ * signed-in part, attached to the app's navigationRef so code outside screens can navigate. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/StackName';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  NewPasswordScreen,
+  RegisterUserScreen,
+  WelcomeScreen,
+} from '..';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function SignedInStandIn({ route }: { route: { params?: object } }) {
+  return <Text testID="signed-in">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export type AuthRoute = keyof Pick<
+  RootStackParamList,
+  'Welcome' | 'Login' | 'RegisterUser' | 'ForgotPassword' | 'NewPassword'
+>;
+
+export function renderAuthStack(
+  initialRoute: AuthRoute = StackName.Auth.Welcome,
+  options: Omit<ProvidersOptions, 'navigation'> & { initialParams?: object } = {},
+) {
+  const { initialParams, ...providers } = options;
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={StackName.Auth.Welcome} component={WelcomeScreen} />
+        <Stack.Screen name={StackName.Auth.Login} component={LoginScreen} />
+        <Stack.Screen name={StackName.Auth.RegisterUser} component={RegisterUserScreen} />
+        <Stack.Screen name={StackName.Auth.ForgotPassword} component={ForgotPasswordScreen} />
+        <Stack.Screen
+          name={StackName.Auth.NewPassword}
+          component={NewPasswordScreen}
+          initialParams={
+            initialRoute === 'NewPassword' ? (initialParams as { email: string }) : undefined
+          }
+        />
+        <Stack.Screen name={StackName.UserStack} component={SignedInStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    providers,
+  );
+}
+
+/** The name of the route the root stack shows now. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}

@@ -1,0 +1,65 @@
+/* The move into the signed-in app after an accepted sign-in reply, for patients only. */
+import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+
+import { userKeys } from '@/api/keys';
+import { navigationRef } from '@/navigation/navigationRef';
+import { StackName } from '@/navigation/StackName';
+import { alertState } from '@/state/alert';
+import { userState, type UserState } from '@/state/user';
+import { removeValue, saveValue, StorageKey } from '@/storage';
+
+import { gateSignIn, NOT_PATIENT_MESSAGE, type AuthenticateResult } from './signInReply';
+
+/** How long after the sign-in the unread counts are asked for again. */
+export const BADGE_REFRESH_DELAY_MS = 500;
+
+/**
+ * Lets a patient in: stores the token and the role, fills the user state and resets the root
+ * stack to the tabs. Any other account is refused with a message and nothing is stored.
+ * Returns whether the user was let in. The reply must already have passed the accept test.
+ */
+export function useRouteAfterLogin(): (result: AuthenticateResult) => boolean {
+  const setUser = useSetAtom(userState);
+  const setAlert = useSetAtom(alertState);
+  const queryClient = useQueryClient();
+
+  return useCallback(
+    (result: AuthenticateResult) => {
+      const gate = gateSignIn(result);
+      if (gate.kind !== 'patient') {
+        setAlert({ visible: true, isError: true, message: NOT_PATIENT_MESSAGE });
+        return false;
+      }
+
+      // A reply without a token must not leave an earlier sign-in's token in use.
+      if (result.accessToken) void saveValue(StorageKey.token, result.accessToken);
+      else void removeValue(StorageKey.token);
+      void saveValue(StorageKey.role, gate.role);
+
+      setUser({ ...result.user, ...result, role: gate.role } as UserState);
+
+      setTimeout(() => {
+        if (!navigationRef.isReady()) return;
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [
+              {
+                name: StackName.UserStack,
+                params: { screen: StackName.User.NavigationBottom },
+              },
+            ],
+          }),
+        );
+      }, 0);
+      setTimeout(() => {
+        void queryClient.invalidateQueries({ queryKey: userKeys.badgeNotification() });
+      }, BADGE_REFRESH_DELAY_MS);
+      return true;
+    },
+    [queryClient, setAlert, setUser],
+  );
+}

@@ -1,5 +1,3 @@
-// Stand-in for @react-native-firebase/app (owned by the push work).
-export function getApp() {
-  return { name: '[DEFAULT]' };
-}
-export default { app: getApp };
+// Jest stand-in for @react-native-firebase/app: the same drivable module as the web build's.
+export * from '../../web-stand-ins/firebase-app';
+export { default } from '../../web-stand-ins/firebase-app';

@@ -1,0 +1,7 @@
+export * from './client';
+export * from './types';
+export * from './account';
+export * from './patient';
+export * from './landing';
+export { API_ENDPOINTS } from './endpoints';
+export * from './keys';

@@ -1,0 +1,71 @@
+/* The building blocks of the request functions: a mutation hook whose only setting is its
+ * mutation function, the three body forms, and id segments that are encoded and never blank. */
+import { useMutation } from '@tanstack/react-query';
+
+import { apiClient } from './client';
+import type { ApiError, ApiResponse, ServerErrorBody } from './types';
+
+/** A mutation hook: no callbacks, no retry, no key; the screen passes callbacks per call. */
+export function mutationHook<V = void, R = ApiResponse>(send: (variables: V) => Promise<R>) {
+  function useRequestMutation() {
+    return useMutation<R, ApiError, V>({ mutationFn: send });
+  }
+  return useRequestMutation;
+}
+
+/** POST with the variables as the JSON body, unchanged. */
+export const postBody =
+  <V>(path: string) =>
+  (variables: V) =>
+    apiClient.post<ApiResponse>(path, variables);
+
+/** POST without a body, whatever the caller starts it with. */
+export const postEmpty = (path: string) => (_variables?: unknown) =>
+  apiClient.post<ApiResponse>(path);
+
+/** What a request rejects with when a path id is missing: it is never sent with a blank or
+ * "undefined" segment, which the server would read as another path. */
+export function missingId(code: string, what: string): ServerErrorBody {
+  return { errors: [code], message: `${what} is missing` };
+}
+
+export type IdSegment = readonly [
+  value: string | null | undefined,
+  missingCode: string,
+  what: string,
+];
+
+/** The path with each id appended after one "/", percent-encoded as a URI component. */
+export function withIds(path: string, ...ids: IdSegment[]): string {
+  let result = path;
+  for (const [value, code, what] of ids) {
+    if (typeof value !== 'string' || value === '') throw missingId(code, what);
+    result += `/${encodeURIComponent(value)}`;
+  }
+  return result;
+}
+
+/** Runs a request builder so that a failure to build the path rejects instead of throwing. */
+export function send<T>(build: () => Promise<T>): Promise<T> {
+  try {
+    return build();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export const CLINIC_ID = (value: string | null | undefined): IdSegment => [
+  value,
+  'CLINIC.NOT_FOUND',
+  'clinicId',
+];
+export const PATIENT_ID = (value: string | null | undefined): IdSegment => [
+  value,
+  'PATIENT.NOT_FOUND',
+  'patientId',
+];
+export const NOTIFICATION_ID = (value: string | null | undefined): IdSegment => [
+  value,
+  'NOTIFICATION.ITEM_NOT_FOUND',
+  'id',
+];

@@ -1,0 +1,34 @@
+/* The five-tab frame of the user stack, drawn with the app's own tab bar. A back step returns
+ * to the previously focused tab (each listed once) before it leaves the frame. */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import {
+  CalendarScreen,
+  ClinicScreen,
+  MedicalRecordsScreen,
+  ProfileScreen,
+  UserHomeScreen,
+} from '@/screens/user';
+
+import type { TabParamList } from './RouteParams';
+import { StackName } from './StackName';
+import TabBar from './TabBar';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export default function TabStack() {
+  return (
+    <Tab.Navigator
+      initialRouteName={StackName.User.Home}
+      backBehavior="history"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tab.Screen name={StackName.User.Home} component={UserHomeScreen} />
+      <Tab.Screen name={StackName.User.Record} component={MedicalRecordsScreen} />
+      <Tab.Screen name={StackName.User.Calendar} component={CalendarScreen} />
+      <Tab.Screen name={StackName.User.Clinic} component={ClinicScreen} />
+      <Tab.Screen name={StackName.User.Profile} component={ProfileScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,214 @@
+/* The by-name rule and the module navigation, on the app's real navigators. Every screen is a
+ * probe that hands its navigation helpers to the test, so each case calls them from the screen
+ * that would call them in the app. */
+import { act, screen } from '@testing-library/react-native';
+
+import { DEFAULT_USER_STATE, userState } from '@/state/user';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { navigate, navigationRef } from './navigationRef';
+import type { UserStackTarget } from './RouteParams';
+import RootNavigation from './RootNavigation';
+import { StackName } from './StackName';
+
+interface Helpers {
+  byName: (name: string, params?: object) => void;
+  module: (target: UserStackTarget) => void;
+}
+
+jest.mock('@/screens/common/Placeholder', () => {
+  const { Text } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const { useNavigateByName } = require('@/navigation/navigateByName');
+  const { useModuleNavigation } = require('@/navigation/moduleNavigation');
+  const helpers = new Map<string, Helpers>();
+  function Probe({ title }: { title: string }) {
+    const route = useRoute();
+    const byName = useNavigateByName();
+    const module = useModuleNavigation('UserStack');
+    helpers.set(route.key, { byName, module: module.navigate });
+    return <Text testID={route.name}>{title}</Text>;
+  }
+  return { __esModule: true, default: Probe, helpers };
+});
+
+const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
+  helpers: Map<string, Helpers>;
+};
+
+const { User, Common } = StackName;
+const SIGNED_IN = { ...DEFAULT_USER_STATE, isLoading: false, _id: 'patient-1' };
+
+/** The helpers of the screen the user is looking at. */
+function focused(): Helpers {
+  const key = navigationRef.getCurrentRoute()?.key;
+  const found = key === undefined ? undefined : helpers.get(key);
+  if (!found) throw new Error(`no probe for the focused route ${key}`);
+  return found;
+}
+
+type StateNode = { routes: { name: string; state?: StateNode }[]; index?: number };
+
+/** The whole navigation tree as nested route names, e.g. "UserStack(UserNavigationBottom(UserHome))". */
+function describeTree(state: StateNode | undefined = navigationRef.getRootState()): string {
+  if (!state) return '';
+  return state.routes
+    .map((route) => (route.state ? `${route.name}(${describeTree(route.state)})` : route.name))
+    .join(' ');
+}
+
+function rootRoutes() {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+async function renderSignedIn() {
+  renderWithProviders(<RootNavigation />, { atoms: [[userState, SIGNED_IN]] });
+  await screen.findByTestId(User.Home);
+}
+
+beforeEach(() => helpers.clear());
+
+describe('useModuleNavigation', () => {
+  it('opens the target as the only screen of a new "UserStack" entry, and back returns', async () => {
+    await renderSignedIn();
+    act(() => focused().module({ screen: User.Notification }));
+
+    expect(currentRoute()?.name).toBe(User.Notification);
+    expect(describeTree()).toBe(
+      'UserStack(UserNavigationBottom(UserHome UserRecord UserCalendar Clinic Profile)) ' +
+        'UserStack(UserNotification)',
+    );
+
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(User.Home);
+    expect(rootRoutes()).toHaveLength(1);
+  });
+
+  it('adds one entry per call even when "UserStack" is already on the stack', async () => {
+    await renderSignedIn();
+    act(() => focused().module({ screen: User.Income }));
+    const income = focused();
+    act(() => income.module({ screen: User.Advice }));
+    act(() => income.module({ screen: User.RequestMedical }));
+
+    expect(rootRoutes().map((route) => route.name)).toEqual([
+      StackName.UserStack,
+      StackName.UserStack,
+      StackName.UserStack,
+      StackName.UserStack,
+    ]);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe(User.Income);
+  });
+
+  it('opens a second tab frame directly on a nested tab', async () => {
+    await renderSignedIn();
+    act(() =>
+      focused().module({
+        screen: User.NavigationBottom,
+        params: { screen: User.Calendar },
+      }),
+    );
+    expect(currentRoute()?.name).toBe(User.Calendar);
+    expect(rootRoutes()).toHaveLength(2);
+  });
+
+  it('does nothing outside every navigator', () => {
+    const { useModuleNavigation } = jest.requireActual('./moduleNavigation');
+    let moduleNavigation: { navigate: (target: UserStackTarget) => void } | undefined;
+    function Outside() {
+      moduleNavigation = useModuleNavigation(StackName.UserStack);
+      return null;
+    }
+    renderWithProviders(<Outside />);
+    expect(() => moduleNavigation?.navigate({ screen: User.Notification })).not.toThrow();
+  });
+});
+
+describe('navigation by route name', () => {
+  // Each case is run from the calling screen's own handle and from the container's handle
+  // (which starts from the focused screen): both follow the same rule.
+  const callers = [
+    ['the screen', (name: string, params?: object) => focused().byName(name, params)],
+    ['the container', (name: string, params?: object) => navigate(name as never, params as never)],
+  ] as const;
+
+  describe.each(callers)('from %s', (_caller, byName) => {
+    it('opens a user-stack route in the same user stack from a tab', async () => {
+      await renderSignedIn();
+      act(() => byName(User.Profile));
+      act(() => byName(User.Favorites));
+
+      expect(currentRoute()?.name).toBe(User.Favorites);
+      expect(rootRoutes()).toHaveLength(1);
+    });
+
+    it('opens a settings route on the root stack from a tab', async () => {
+      await renderSignedIn();
+      act(() => byName(Common.Info));
+
+      expect(currentRoute()?.name).toBe(Common.Info);
+      expect(rootRoutes().map((route) => route.name)).toEqual([StackName.UserStack, Common.Info]);
+    });
+
+    it('hands a tab route from a second "UserStack" entry to the tab frame below', async () => {
+      await renderSignedIn();
+      act(() => focused().module({ screen: User.Notification }));
+      const date = '2024-05-01T17:00:00.000Z';
+      act(() => byName(User.Calendar, { date }));
+
+      expect(currentRoute()).toMatchObject({ name: User.Calendar, params: { date } });
+      expect(rootRoutes()).toHaveLength(1);
+    });
+
+    it('shows a tab route named from a pushed user-stack screen in the tab frame below it', async () => {
+      await renderSignedIn();
+      act(() => byName(User.Favorites));
+      act(() => byName(User.Clinic));
+
+      // "Clinic" is a route of the user stack too: the user stack itself takes it.
+      expect(describeTree()).toBe(
+        'UserStack(UserNavigationBottom(UserHome UserRecord UserCalendar Clinic Profile) ' +
+          'UserFavorites Clinic)',
+      );
+
+      act(() => byName(User.Record));
+      expect(currentRoute()?.name).toBe(User.Record);
+      expect(describeTree()).toBe(
+        'UserStack(UserNavigationBottom(UserHome UserRecord UserCalendar Clinic Profile))',
+      );
+    });
+
+    it('prefers the most recently shown tab frame', async () => {
+      await renderSignedIn();
+      act(() => focused().module({ screen: User.NavigationBottom }));
+      act(() => byName(User.Favorites));
+      act(() => byName(User.Profile));
+
+      expect(currentRoute()?.name).toBe(User.Profile);
+      // The upper entry's own tab frame took it; the entry below stays on its home tab.
+      const [below, upper] = rootRoutes();
+      expect(upper.state?.routes.map((route) => route.name)).toEqual([User.NavigationBottom]);
+      expect(below.state?.index).toBe(0);
+    });
+
+    it('hands a user-stack route from a settings screen to the user stack below', async () => {
+      await renderSignedIn();
+      act(() => byName(Common.Support));
+      act(() => byName(User.Favorites));
+
+      expect(currentRoute()?.name).toBe(User.Favorites);
+      expect(rootRoutes().map((route) => route.name)).toEqual([StackName.UserStack]);
+    });
+  });
+
+  it('does nothing while no container is mounted', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate(Common.Info)).not.toThrow();
+  });
+});

@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function Info() {
+  return <Placeholder title="Thông tin tài khoản" />;
+}

@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function LockAccount() {
+  return <Placeholder title="Khoá tài khoản" />;
+}

@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function CalendarDetail() {
+  return <Placeholder title="Chi tiết lịch hẹn" />;
+}

@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function FinancialPlanItemDetail() {
+  return <Placeholder title="Kế hoạch điều trị" />;
+}

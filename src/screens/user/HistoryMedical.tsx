@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function HistoryMedical() {
+  return <Placeholder title="Phòng khám đã đăng ký" />;
+}

@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function Income() {
+  return <Placeholder title="Phiếu thu" />;
+}

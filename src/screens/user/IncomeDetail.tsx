@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function IncomeDetail() {
+  return <Placeholder title="Chi tiết phiếu thu" />;
+}

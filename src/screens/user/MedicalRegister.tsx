@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function MedicalRegister() {
+  return <Placeholder title="Đặt lịch khám" />;
+}

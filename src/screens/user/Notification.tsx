@@ -1,0 +1,5 @@
+import Placeholder from '@/screens/common/Placeholder';
+
+export default function Notification() {
+  return <Placeholder title="Thông báo" />;
+}

@@ -10,8 +10,6 @@ import {
   saveCredentials,
 } from './biometricStore';
 
-jest.mock('react-native-keychain', () => require('./testing/keychainStandIn'));
-
 const keychain = Keychain as unknown as typeof Keychain & { __reset(): void };
 
 let warn: jest.SpyInstance;

@@ -12,16 +12,8 @@ export interface BiometricCredentials {
   password: string;
 }
 
-/* The library's enums are read by value so that a keychain stand-in without them still works. */
-const ACCESS_CONTROL_CURRENT_SET = 'BiometryCurrentSet' as Keychain.ACCESS_CONTROL;
-const ACCESSIBLE_UNLOCKED_THIS_DEVICE =
-  'AccessibleWhenUnlockedThisDeviceOnly' as Keychain.ACCESSIBLE;
-const STORAGE_BIOMETRIC = 'KeystoreAESGCM' as Keychain.STORAGE_TYPE;
+/* The cancel code by value: the web build's keychain stand-in has no error codes. */
 const CANCEL_CODE = 'E_AUTH_CANCELED';
-
-/* Storages that encrypt without a biometric check: a credential that landed there would be
- * readable without the prompt, so the write does not count. */
-const STORAGES_WITHOUT_AUTH: ReadonlyArray<string> = ['KeystoreAESGCM_NoAuth', 'KeystoreAESCBC'];
 
 export function biometryLabel(type: string | null | undefined): string {
   switch (type) {
@@ -63,12 +55,17 @@ export async function saveCredentials(email: string, password: string): Promise<
   try {
     const result = await Keychain.setGenericPassword(email, password, {
       service: BIOMETRIC_SERVICE,
-      accessControl: ACCESS_CONTROL_CURRENT_SET,
-      accessible: ACCESSIBLE_UNLOCKED_THIS_DEVICE,
-      storage: STORAGE_BIOMETRIC,
+      accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
+      accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      storage: Keychain.STORAGE_TYPE.AES_GCM,
     });
     if (!result) throw new Error('the keychain refused the write');
-    if (STORAGES_WITHOUT_AUTH.includes(result.storage)) {
+    // A storage that encrypts without a biometric check would make the credential readable
+    // without the prompt: such a write does not count.
+    if (
+      result.storage === Keychain.STORAGE_TYPE.AES_GCM_NO_AUTH ||
+      result.storage === Keychain.STORAGE_TYPE.AES_CBC
+    ) {
       await Keychain.resetGenericPassword({ service: BIOMETRIC_SERVICE }).catch(() => undefined);
       throw new Error(`credential not bound to biometrics (storage ${result.storage})`);
     }
@@ -85,7 +82,7 @@ export async function loadCredentials(
   try {
     const entry = await Keychain.getGenericPassword({
       service: BIOMETRIC_SERVICE,
-      accessControl: ACCESS_CONTROL_CURRENT_SET,
+      accessControl: Keychain.ACCESS_CONTROL.BIOMETRY_CURRENT_SET,
       authenticationPrompt: { title },
     });
     if (!entry) return undefined;

@@ -1,0 +1,100 @@
+import { formatCurrency, hideEndString, removeCurrency } from './money';
+
+describe('formatCurrency with the defaults every screen uses', () => {
+  it.each([
+    [1234567, '1,234,567'],
+    [1234.5, '1,234.5'],
+    [1234.56789, '1,234.5678'],
+    [1000000.1, '1,000,000.1'],
+    [999.99999, '999.9999'],
+    [-2.99999, '-2.9999'],
+    [-1500.25, '-1,500.25'],
+    [100, '100'],
+    [7, '7'],
+    [0.5, '0.5'],
+    [0.00009, '0'],
+    [-0.00001, '0'],
+    [0, '0'],
+    [0.1 + 0.2, '0.3'],
+    [123456789012345, '123,456,789,012,345'],
+  ])('%p gives %p', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('formatCurrency with the fixed patterns', () => {
+  it.each([
+    [1234.5, false, false, '1,234.5000'],
+    [1234.5, false, true, '1234.5000'],
+    [1234567.89999, false, false, '1,234,567.8999'],
+    [-0.00001, false, false, '0.0000'],
+    // Optional decimals always group: the no-grouping switch only applies to the fixed pattern.
+    [1234.5, true, true, '1,234.5'],
+  ])('%p (optional %p, ungrouped %p) gives %p', (amount, optional, ungrouped, expected) => {
+    expect(formatCurrency(amount, 4, optional, ungrouped)).toBe(expected);
+  });
+
+  it('honours another number of places', () => {
+    expect(formatCurrency(1.23456, 2)).toBe('1.23');
+    expect(formatCurrency(1.23456, 2, false)).toBe('1.23');
+    expect(formatCurrency(1234.9, 0)).toBe('1,234');
+    expect(formatCurrency(1234.9, 0, false)).toBe('1,234');
+  });
+});
+
+describe('formatCurrency on amounts that are not plain numbers', () => {
+  // Record fields may be absent or null and some screens pass them with no fallback: such an
+  // amount shows as zero in the chosen pattern, never as "NaN".
+  it.each([
+    ['null', null, '0', '0.0000'],
+    ['undefined', undefined, '0', '0.0000'],
+    ['NaN', NaN, '0', '0.0000'],
+    ['a sum with an absent field', (undefined as unknown as number) + 5, '0', '0.0000'],
+    ['Infinity', Infinity, '0', '0.0000'],
+    ['empty text', '', '0', '0.0000'],
+    ['words', 'abc', '0', '0.0000'],
+  ])('%s gives zero', (_label, amount, optional, fixed) => {
+    expect(formatCurrency(amount)).toBe(optional);
+    expect(formatCurrency(amount, 4, false)).toBe(fixed);
+  });
+
+  it.each([
+    ['1234.56789', '1,234.5678'],
+    [' 2500000 ', '2,500,000'],
+    ['-15.5', '-15.5'],
+  ])('numeric text %p is read as its number: %p', (amount, expected) => {
+    expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('removeCurrency', () => {
+  it.each([
+    ['1,234,567', 1234567],
+    ['1,234.5', 1234.5],
+    [2500, 2500],
+    ['abc', 0],
+    [undefined, 0],
+  ])('%p reads as %p', (value, expected) => {
+    expect(removeCurrency(value)).toBe(expected);
+  });
+
+  it('reverses the default money format', () => {
+    expect(removeCurrency(formatCurrency(9876543.21))).toBe(9876543.21);
+  });
+});
+
+describe('hideEndString', () => {
+  it.each([
+    ['0912345678', 'phone', undefined, '091234*****'],
+    ['0912345678', 'middle', 3, '091***678'],
+    ['ABC123456789012345678XYZ', 'id', undefined, 'ABC*****XYZ'],
+    ['someone@example.com', 'other', 2, 'som**'],
+  ])('%p as %p masks its segment', (text, kind, count, expected) => {
+    expect(hideEndString(text, kind, count)).toBe(expected);
+  });
+
+  it('leaves a text too short to hold the segment unchanged', () => {
+    expect(hideEndString('0912', 'phone')).toBe('0912');
+    expect(hideEndString()).toBe('');
+  });
+});

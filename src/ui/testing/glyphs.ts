@@ -1,5 +1,10 @@
 /* Icons draw as one character of their font; tests find a glyph by that character. */
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
+
+const fontAwesome5Glyphs: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
 
 export function materialGlyph(name: string): string {
   const code = (MaterialIcons.glyphMap as Record<string, number>)[name];
@@ -8,7 +13,7 @@ export function materialGlyph(name: string): string {
 }
 
 export function fontAwesomeGlyph(name: string): string {
-  const code = (FontAwesome5.glyphMap as Record<string, number>)[name];
+  const code = fontAwesome5Glyphs[name];
   if (code === undefined) throw new Error(`no Font Awesome 5 glyph "${name}"`);
   return String.fromCodePoint(code);
 }

@@ -1,0 +1,171 @@
+/* The one confirmation dialog. Screens open it with `useConfirm`; the answer comes only through
+ * `onOk` or `onCancel`. */
+import { useAtom, useSetAtom } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { confirmModalState, type ConfirmOptions } from '@/state/confirm';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import MIcon from '@/ui/MIcon';
+
+export type { ConfirmOptions } from '@/state/confirm';
+
+const DEFAULT_OK_TEXT = 'Đồng ý';
+const DEFAULT_CANCEL_TEXT = 'Huỷ';
+const DANGER_DISC = '#fee2e2';
+
+export function useConfirm() {
+  const setState = useSetAtom(confirmModalState);
+  return useCallback(
+    (options: ConfirmOptions) => {
+      setState({ ...options, visible: true });
+    },
+    [setState],
+  );
+}
+
+export default function ConfirmModal() {
+  const [state, setState] = useAtom(confirmModalState);
+  const [busy, setBusy] = useState(false);
+  // The state flag re-renders the buttons; the ref stops a second press that lands before the
+  // re-render from running `onOk` again.
+  const busyRef = useRef(false);
+
+  const close = useCallback(() => {
+    busyRef.current = false;
+    setBusy(false);
+    setState({ visible: false });
+  }, [setState]);
+
+  const onOk = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await state.onOk?.();
+    } catch {
+      // callers report their own failures through the result dialog
+    } finally {
+      close();
+    }
+  };
+
+  const onCancel = () => {
+    if (busyRef.current) return;
+    try {
+      state.onCancel?.();
+    } catch {
+      // the dialog closes whatever the cancel action does
+    } finally {
+      close();
+    }
+  };
+
+  const accent = state.danger ? palette.error : palette.primary;
+  const icon = state.icon || (state.danger ? 'warning' : 'task-alt');
+
+  return (
+    <Modal transparent visible={state.visible} animationType="fade" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        testID="confirm-backdrop"
+        accessibilityLabel={state.cancelText || DEFAULT_CANCEL_TEXT}
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.card} testID="confirm-card">
+          <View
+            style={[
+              styles.disc,
+              { backgroundColor: state.danger ? DANGER_DISC : palette.primaryFixed },
+            ]}
+            testID="confirm-disc"
+          >
+            <MIcon name={icon} size={26} color={accent} />
+          </View>
+          {state.title ? <Text style={styles.title}>{state.title}</Text> : null}
+          {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
+          <View style={styles.row}>
+            {state.hideCancel ? null : (
+              <Pressable
+                onPress={onCancel}
+                disabled={busy}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: busy }}
+                style={[styles.button, styles.cancel, busy && styles.dimmed]}
+              >
+                <Text style={styles.cancelLabel}>{state.cancelText || DEFAULT_CANCEL_TEXT}</Text>
+              </Pressable>
+            )}
+            <Pressable
+              onPress={onOk}
+              disabled={busy}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
+              style={[styles.button, styles.ok, { backgroundColor: accent }]}
+              testID="confirm-ok"
+            >
+              {busy ? (
+                <ActivityIndicator size="small" color="#fff" testID="confirm-spinner" />
+              ) : null}
+              <Text style={styles.okLabel}>{state.okText || DEFAULT_OK_TEXT}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: palette.surface,
+    borderRadius: radius.lg,
+    paddingTop: 24,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: {
+    fontSize: fontSize.lg,
+    fontWeight: 'bold',
+    color: palette.onSurface,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: fontSize.sm,
+    color: palette.onSurfaceVariant,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
+  row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20, gap: 10 },
+  button: {
+    flex: 1,
+    borderRadius: radius.md,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: palette.outlineVariant },
+  dimmed: { opacity: 0.5 },
+  ok: { flexDirection: 'row', gap: 8 },
+  cancelLabel: {
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    color: palette.onSurfaceVariant,
+  },
+  okLabel: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: '#fff' },
+});

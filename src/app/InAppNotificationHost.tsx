@@ -1,0 +1,162 @@
+/* The in-app banner: one slot that slides down from the top, reachable from code outside the
+ * screens through `showInAppNotification`. */
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import MIcon from '@/ui/MIcon';
+
+export interface InAppNotification {
+  title?: string;
+  body?: string;
+  onPress?: () => void;
+}
+
+export const BANNER_DURATION_MS = 8000;
+const HIDDEN_OFFSET = -160;
+const HIDE_DURATION_MS = 180;
+// A touch that moves up by more than this becomes a swipe instead of a press...
+const SWIPE_START = 6;
+// ...and hides the banner when it ends beyond this.
+const SWIPE_DISMISS = 12;
+
+type Receiver = (notification: InAppNotification) => void;
+let receiver: Receiver | null = null;
+
+/** Shows the notice in the one banner slot; without a mounted host it does nothing. */
+export function showInAppNotification(notification: InAppNotification): void {
+  receiver?.(notification);
+}
+
+export default function InAppNotificationHost() {
+  const insets = useSafeAreaInsets();
+  const [content, setContent] = useState<InAppNotification | null>(null);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const hide = useCallback(() => {
+    cancelTimer();
+    Animated.timing(offset, {
+      toValue: HIDDEN_OFFSET,
+      duration: HIDE_DURATION_MS,
+      useNativeDriver: true,
+    }).start(({ finished }) => {
+      // A show that interrupts the slide-out keeps its own content.
+      if (finished) setContent(null);
+    });
+  }, [cancelTimer, offset]);
+
+  const show = useCallback(
+    (next: InAppNotification) => {
+      cancelTimer();
+      setContent(next);
+      Animated.spring(offset, {
+        toValue: 0,
+        damping: 18,
+        stiffness: 220,
+        useNativeDriver: true,
+      }).start();
+      timer.current = setTimeout(hide, BANNER_DURATION_MS);
+    },
+    [cancelTimer, hide, offset],
+  );
+
+  useEffect(() => {
+    receiver = show;
+    return () => {
+      if (receiver === show) receiver = null;
+      cancelTimer();
+    };
+  }, [show, cancelTimer]);
+
+  const swipe = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetY(-SWIPE_START)
+    .onEnd((event) => {
+      if (event.translationY < -SWIPE_DISMISS) hide();
+    })
+    .withTestId('in-app-banner-swipe');
+
+  if (!content) return null;
+  const { title, body, onPress } = content;
+
+  return (
+    <Animated.View
+      style={[styles.placement, { top: insets.top + 6, transform: [{ translateY: offset }] }]}
+      pointerEvents="box-none"
+    >
+      <GestureDetector gesture={swipe}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Thông báo: ${title ?? ''}`}
+          testID="in-app-banner"
+          onPress={() => {
+            onPress?.();
+            hide();
+          }}
+          style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
+        >
+          <View style={styles.backdrop} />
+          <LinearGradient
+            colors={gradient.accent}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.tile}
+          >
+            <MIcon name="notifications-active" size={22} color={palette.white} />
+          </LinearGradient>
+          <View style={styles.texts}>
+            {title ? (
+              <Text style={styles.title} numberOfLines={1}>
+                {title}
+              </Text>
+            ) : null}
+            {body ? (
+              <Text style={styles.body} numberOfLines={2}>
+                {body}
+              </Text>
+            ) : null}
+          </View>
+          <MIcon name="chevron-right" size={22} color="rgba(255,255,255,0.85)" />
+        </Pressable>
+      </GestureDetector>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { position: 'absolute', left: 12, right: 12, zIndex: 9999, ...shadow.brand },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+  },
+  pressed: { transform: [{ scale: 0.985 }] },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(16,32,44,0.96)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+    borderRadius: radius.xl,
+  },
+  tile: { width: 40, height: 40, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, flexShrink: 1 },
+  title: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.extrabold,
+    letterSpacing: -0.2,
+    color: palette.white,
+  },
+  body: { marginTop: 2, fontSize: fontSize.sm, lineHeight: 18, color: 'rgba(255,255,255,0.92)' },
+});

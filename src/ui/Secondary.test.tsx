@@ -67,10 +67,9 @@ describe('ListItem', () => {
   });
 
   it('draws a trailing node instead of the chevron and a divider by default', () => {
-    const { getByText } = render(
-      <ListItem title="Ngôn ngữ" onPress={jest.fn()} trailing={<>{'VI'}</>} />,
-    );
-    expect(getByText('VI')).toBeTruthy();
+    render(<ListItem title="Ngôn ngữ" onPress={jest.fn()} trailing={<Text>VI</Text>} />);
+    expect(screen.getByText('VI')).toBeTruthy();
+    expect(screen.queryByText(materialGlyph('chevron-right'))).toBeNull();
     expect(styleOf(screen.getByRole('button')).borderBottomWidth).toBe(1);
   });
 

@@ -5,6 +5,8 @@ import { Icons } from './images';
 import { isIpadOrTablet } from './platform';
 import { WEB_BASE_URL } from './settings';
 
+export { LIST_CITY, LIST_COUNTRY } from './regions';
+
 /**
  * The body of every list request. Only `filter`, `page`, `limit` and `sort` come from
  * `DEFAULT_FILTER`; the other fields are added by the screens that need them.

@@ -1,0 +1,676 @@
+/* The demo data of the fake API server. `createSeed` builds a fresh copy for every start (and
+ * every `api.reset()`), with appointment days relative to the current date. Later issues add
+ * their records through dev/fake-api/extensions/ (see the README), or in a test through
+ * `api.db`. */
+export const DEMO_PASSWORD = 'Miravo@123';
+
+export type AccountStatus = 'PENDING' | 'ACTIVATED' | 'DEACTIVATED';
+
+export interface Account {
+  _id: string;
+  email: string;
+  password: string;
+  fullName: string;
+  phone: string;
+  avatarImageId: string;
+  birthday: string;
+  address: string;
+  status: AccountStatus;
+  roles: string[];
+  /** Clinics where the account holds a patient record, in order. */
+  registerClinicIds: string[];
+}
+
+type Doc = { _id: string; [member: string]: unknown };
+/** A record that belongs to one patient record of one clinic. */
+export type RecordDoc = Doc & { clinicId: string; patientId: string };
+
+export interface Db {
+  accounts: Account[];
+  clinics: Doc[];
+  /** Patient records: `userId` is the account they belong to. */
+  patients: Array<Doc & { clinicId: string; userId: string }>;
+  appointments: Array<Doc & { userId: string }>;
+  bookings: Array<Doc & { userId: string | null }>;
+  notifications: Array<Doc & { userId: string }>;
+  reviews: Array<Doc & { clinicId: string }>;
+  treatmentProcesses: RecordDoc[];
+  folders: RecordDoc[];
+  prescriptions: RecordDoc[];
+  financialPlans: RecordDoc[];
+  incomes: RecordDoc[];
+  questions: Doc[];
+  promotions: Doc[];
+  pricing: Doc[];
+  bugReports: Array<Doc & { userId: string }>;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** "DD-MM-YYYY" of a local day. */
+export function dayLabel(date: Date): string {
+  const dd = String(date.getDate()).padStart(2, '0');
+  const mm = String(date.getMonth() + 1).padStart(2, '0');
+  return `${dd}-${mm}-${date.getFullYear()}`;
+}
+
+function at(now: Date, dayOffset: number, hour: number, minute = 0): Date {
+  const date = new Date(now.getTime() + dayOffset * DAY);
+  date.setHours(hour, minute, 0, 0);
+  return date;
+}
+
+const account = (
+  fields: Partial<Account> & Pick<Account, '_id' | 'email' | 'fullName'>,
+): Account => ({
+  password: DEMO_PASSWORD,
+  phone: '',
+  avatarImageId: '',
+  birthday: '',
+  address: '',
+  status: 'ACTIVATED',
+  roles: ['PATIENT'],
+  registerClinicIds: [],
+  ...fields,
+});
+
+export const PATIENT_ID = 'u-patient';
+
+export function createSeed(now: Date = new Date()): Db {
+  const iso = (dayOffset: number, hour = 9, minute = 0) =>
+    at(now, dayOffset, hour, minute).toISOString();
+
+  const clinics: Db['clinics'] = [
+    {
+      _id: 'clinic-smile',
+      name: 'Nha khoa Nụ Cười',
+      logoImageId: 'logo-smile',
+      address: { address: '12 Trần Hưng Đạo', district: 'Phường Hoàn Kiếm', city: 'Hà Nội' },
+      phone: '02438123456',
+      location: { lat: 21.0245, lng: 105.8571 },
+      rating: 4.7,
+      totalReview: 3,
+      services: ['Niềng răng', 'Cấy ghép implant', 'Tẩy trắng răng'],
+      workingHours: [
+        { day: 'Thứ 2 - Thứ 6', start: '08:00', end: '20:00' },
+        { day: 'Thứ 7', start: '08:00', end: '17:00' },
+      ],
+      description: 'Phòng khám nha khoa gia đình tại trung tâm Hà Nội.',
+      createdAt: iso(-400),
+    },
+    {
+      _id: 'clinic-lotus',
+      name: 'Nha khoa Hoa Sen',
+      logoImageId: 'logo-lotus',
+      address: { address: '88 Nguyễn Huệ', district: 'Phường Sài Gòn', city: 'Hồ Chí Minh' },
+      phone: '02839123456',
+      location: { lat: 10.7743, lng: 106.7038 },
+      rating: 4.5,
+      totalReview: 1,
+      services: ['Nhổ răng khôn', 'Bọc răng sứ'],
+      workingHours: [{ day: 'Thứ 2 - Chủ nhật', start: '08:30', end: '19:30' }],
+      description: 'Chăm sóc răng miệng toàn diện cho cả gia đình.',
+      createdAt: iso(-300),
+    },
+    {
+      _id: 'clinic-river',
+      name: 'Nha khoa Sông Hàn',
+      logoImageId: 'logo-river',
+      address: { address: '5 Bạch Đằng', district: 'Phường Hải Châu', city: 'Đà Nẵng' },
+      phone: '02363123456',
+      location: { lat: 16.0678, lng: 108.2245 },
+      rating: 4.2,
+      totalReview: 0,
+      services: ['Khám tổng quát', 'Lấy cao răng'],
+      workingHours: [{ day: 'Thứ 2 - Thứ 7', start: '07:30', end: '18:00' }],
+      description: 'Nha khoa bên bờ sông Hàn.',
+      createdAt: iso(-200),
+    },
+    ...['Ánh Dương', 'Bình An', 'Minh Châu', 'Phúc Khang'].map((name, index) => ({
+      _id: `clinic-extra-${index + 1}`,
+      name: `Nha khoa ${name}`,
+      logoImageId: '',
+      address: {
+        address: `${index + 20} Lê Lợi`,
+        district: index % 2 ? 'Phường Sài Gòn' : 'Phường Hoàn Kiếm',
+        city: index % 2 ? 'Hồ Chí Minh' : 'Hà Nội',
+      },
+      phone: `0900000${100 + index}`,
+      rating: 4,
+      totalReview: 0,
+      createdAt: iso(-100 + index),
+    })),
+  ];
+
+  const accounts: Account[] = [
+    account({
+      _id: PATIENT_ID,
+      email: 'patient@miravo.test',
+      fullName: 'Nguyễn Văn An',
+      phone: '0901234567',
+      birthday: '1990-05-12',
+      address: 'Hà Nội',
+      registerClinicIds: ['clinic-smile', 'clinic-lotus'],
+    }),
+    account({
+      _id: 'u-staff',
+      email: 'staff@miravo.test',
+      fullName: 'BS. Trần Thị Bình',
+      roles: ['DENTIST'],
+    }),
+    account({
+      _id: 'u-multi',
+      email: 'multi@miravo.test',
+      fullName: 'Lê Minh Cường',
+      roles: ['PATIENT', 'DENTIST'],
+    }),
+    account({
+      _id: 'u-unverified',
+      email: 'unverified@miravo.test',
+      fullName: 'Phạm Thu Dung',
+      status: 'PENDING',
+    }),
+    account({ _id: 'u-newbie', email: 'newbie@miravo.test', fullName: 'Hoàng Gia Huy' }),
+  ];
+
+  const patients: Db['patients'] = [
+    {
+      _id: 'pat-an-smile',
+      clinicId: 'clinic-smile',
+      userId: PATIENT_ID,
+      fullName: 'Nguyễn Văn An',
+      code: 'BN0001',
+      gender: 'MALE',
+      avatarId: '',
+      phoneNumber: '0901234567',
+      email: 'patient@miravo.test',
+      addressText: '12 Hàng Bài, Hà Nội',
+      birthday: '1990-05-12',
+      createdAt: iso(-180),
+    },
+    {
+      _id: 'pat-child-smile',
+      clinicId: 'clinic-smile',
+      userId: PATIENT_ID,
+      fullName: 'Nguyễn Minh Khôi',
+      code: 'BN0002',
+      gender: 'MALE',
+      avatarId: '',
+      phoneNumber: '0901234567',
+      email: '',
+      addressText: '12 Hàng Bài, Hà Nội',
+      birthday: '2016-09-01',
+      createdAt: iso(-90),
+    },
+    {
+      _id: 'pat-an-lotus',
+      clinicId: 'clinic-lotus',
+      userId: PATIENT_ID,
+      fullName: 'Nguyễn Văn An',
+      code: '',
+      gender: 'MALE',
+      avatarId: '',
+      phoneNumber: '0901234567',
+      email: 'patient@miravo.test',
+      addressText: '',
+      birthday: '1990-05-12',
+      createdAt: iso(-30),
+    },
+  ];
+
+  const dentist = { _id: 'u-staff', fullName: 'BS. Trần Thị Bình' };
+  const clinicRef = (id: string) => {
+    const clinic = clinics.find((entry) => entry._id === id) as Db['clinics'][number];
+    return { _id: clinic._id, name: clinic.name, logoImageId: clinic.logoImageId };
+  };
+  const appointment = (
+    id: string,
+    clinicId: string,
+    dayOffset: number,
+    hour: number,
+    status: string,
+    note = '',
+  ) => ({
+    _id: id,
+    userId: PATIENT_ID,
+    status,
+    startTime: iso(dayOffset, hour),
+    endTime: iso(dayOffset, hour + 1),
+    clinic: clinicRef(clinicId),
+    dentist,
+    note,
+  });
+
+  const appointments: Db['appointments'] = [
+    appointment('apt-1', 'clinic-smile', 2, 9, 'CONFIRMED', 'Tái khám niềng răng'),
+    appointment('apt-2', 'clinic-lotus', 2, 15, 'PENDING'),
+    appointment('apt-3', 'clinic-smile', 6, 10, 'PENDING', 'Lấy cao răng'),
+    appointment('apt-4', 'clinic-smile', 14, 8, 'MOVED'),
+    appointment('apt-5', 'clinic-lotus', 30, 16, 'CONFIRMED'),
+    appointment('apt-6', 'clinic-lotus', 45, 9, 'PENDING'),
+    appointment('apt-past-1', 'clinic-smile', -3, 9, 'DONE', 'Khám định kỳ'),
+    appointment('apt-past-2', 'clinic-smile', -20, 14, 'CANCELLED'),
+    appointment('apt-past-3', 'clinic-lotus', -60, 10, 'DONE'),
+  ];
+
+  const forPatient = (patientId: string) => {
+    const patient = patients.find((entry) => entry._id === patientId) as Db['patients'][number];
+    return {
+      clinicId: patient.clinicId,
+      patientId,
+      patient: { _id: patientId, fullName: patient.fullName },
+    };
+  };
+
+  const treatmentProcesses: RecordDoc[] = [
+    {
+      _id: 'tp-1',
+      ...forPatient('pat-an-smile'),
+      time: iso(-3),
+      dentist,
+      advice: 'Chải răng 2 lần mỗi ngày, dùng chỉ nha khoa sau bữa ăn.',
+    },
+    {
+      _id: 'tp-2',
+      ...forPatient('pat-an-smile'),
+      time: iso(-40),
+      dentist,
+      advice: 'Hạn chế đồ ngọt và nước có ga trong thời gian niềng.',
+    },
+    {
+      _id: 'tp-3',
+      ...forPatient('pat-child-smile'),
+      time: iso(-10),
+      dentist,
+      advice: 'Bé nên tái khám sau 6 tháng.',
+    },
+    {
+      _id: 'tp-4',
+      ...forPatient('pat-an-lotus'),
+      time: iso(-25),
+      dentist,
+      advice: 'Súc miệng nước muối ấm sau khi nhổ răng.',
+    },
+  ];
+
+  const folders: RecordDoc[] = [
+    {
+      _id: 'folder-1',
+      ...forPatient('pat-an-smile'),
+      name: 'Phim X-quang',
+      time: iso(-40),
+      assets: ['img-xray-1', 'img-xray-2'],
+      dentistInfo: [dentist],
+    },
+    {
+      _id: 'folder-2',
+      ...forPatient('pat-an-smile'),
+      name: 'Trước khi niềng',
+      time: iso(-170),
+      assets: ['img-before-1'],
+      dentistInfo: [dentist],
+    },
+    {
+      _id: 'folder-3',
+      ...forPatient('pat-an-lotus'),
+      name: 'Răng khôn',
+      time: iso(-25),
+      assets: [],
+      dentistInfo: [],
+    },
+  ];
+
+  const medicine = (name: string, used: string, unit: string) => ({
+    name,
+    used,
+    unit: { name: unit },
+  });
+  const prescriptions: RecordDoc[] = [
+    {
+      _id: 'rx-1',
+      ...forPatient('pat-an-lotus'),
+      time: iso(-25),
+      dentist,
+      diagnose: 'Viêm lợi trùm răng khôn',
+      note: 'Uống sau ăn.',
+      treatmentProcess: { _id: 'tp-4', time: iso(-25) },
+      items: [
+        {
+          _id: 'rx-1-1',
+          medicine: medicine('Amoxicillin 500mg', 'DRINK', 'Viên'),
+          quantity: 10,
+          info: { dayTime: 2, time: 1, useIn: 5 },
+          note: '',
+        },
+        {
+          _id: 'rx-1-2',
+          medicine: medicine('Strepsils', 'LOZENGE', 'Viên'),
+          quantity: 12,
+          info: { dayTime: 3, time: 1, useIn: 4 },
+          note: 'Ngậm khi đau họng',
+        },
+      ],
+    },
+    {
+      _id: 'rx-2',
+      ...forPatient('pat-an-smile'),
+      time: iso(-40),
+      dentist,
+      diagnose: '',
+      note: '',
+      items: [],
+    },
+  ];
+
+  const planItem = (id: string, name: string, amount: number, quantity: number, paid: number) => ({
+    _id: id,
+    price: { code: id.toUpperCase(), name, amount },
+    quantity,
+    discountType: 'AMOUNT',
+    discountAmount: 0,
+    discount: 0,
+    totalAmount: amount * quantity,
+    totalPaid: paid,
+    isSelect: true,
+    note: '',
+  });
+  const financialPlans: RecordDoc[] = [
+    {
+      _id: 'plan-1',
+      ...forPatient('pat-an-smile'),
+      name: 'Niềng răng mắc cài sứ',
+      createdAt: iso(-170),
+      acceptedAmount: 35000000,
+      totalPaid: 20000000,
+      selected: true,
+      planItems: [
+        planItem('plan-1-a', 'Mắc cài sứ', 30000000, 1, 18000000),
+        planItem('plan-1-b', 'Khí cụ duy trì', 2500000, 2, 2000000),
+      ],
+    },
+    {
+      _id: 'plan-2',
+      ...forPatient('pat-an-smile'),
+      name: 'Tẩy trắng răng',
+      createdAt: iso(-60),
+      acceptedAmount: 3000000,
+      totalPaid: 3000000,
+      selected: true,
+      planItems: [planItem('plan-2-a', 'Tẩy trắng tại ghế', 3000000, 1, 3000000)],
+    },
+    {
+      _id: 'plan-3',
+      ...forPatient('pat-an-smile'),
+      name: 'Phương án dự phòng',
+      createdAt: iso(-50),
+      acceptedAmount: 8000000,
+      totalPaid: 0,
+      selected: false,
+      planItems: [],
+    },
+    {
+      _id: 'plan-4',
+      ...forPatient('pat-an-lotus'),
+      name: 'Nhổ răng khôn',
+      createdAt: iso(-26),
+      acceptedAmount: 1500000,
+      totalPaid: '1500000',
+      selected: true,
+      planItems: [planItem('plan-4-a', 'Nhổ răng khôn hàm dưới', 1500000, 1, 1500000)],
+    },
+  ];
+
+  const income = (
+    id: string,
+    patientId: string,
+    dayOffset: number,
+    amount: number,
+    paymentType: string,
+  ) => ({
+    _id: id,
+    ...forPatient(patientId),
+    amount,
+    time: iso(dayOffset, 11),
+    paymentType,
+    category: { name: 'Thu điều trị' },
+    targetType: 'PATIENT',
+    isDebt: false,
+    note: '',
+    assetIds: [],
+    incomeDetailItems: [
+      {
+        _id: `${id}-d1`,
+        dentist,
+        price: { code: 'DV', name: 'Điều trị', amount },
+        quantity: 1,
+        discount: 0,
+        category: { name: 'Thu điều trị' },
+        totalAmount: amount,
+      },
+    ],
+  });
+  const incomes: RecordDoc[] = [
+    income('inc-1', 'pat-an-smile', -170, 10000000, 'CASH'),
+    income('inc-2', 'pat-an-smile', -100, 10000000, 'TRANSFER'),
+    income('inc-3', 'pat-an-smile', -60, 3000000, 'CREDIT'),
+    income('inc-4', 'pat-an-lotus', -25, 1500000, 'CASH'),
+  ];
+
+  const notification = (
+    id: string,
+    type: string,
+    dayOffset: number,
+    isRead: boolean,
+    clinicId: string,
+    data: Record<string, unknown>,
+  ) => ({
+    _id: id,
+    userId: PATIENT_ID,
+    notificationType: type,
+    isRead,
+    createdAt: iso(dayOffset, 8, 30),
+    clinic: clinicRef(clinicId),
+    metadata: { data },
+  });
+  const notifications: Db['notifications'] = [
+    notification('noti-cal-1', 'PATIENT_CALENDAR', -1, false, 'clinic-smile', {
+      calendar: { startTime: iso(2, 9), endTime: iso(2, 10), status: 'CONFIRMED' },
+      patient: { fullName: 'Nguyễn Văn An' },
+    }),
+    notification('noti-cal-2', 'PATIENT_CALENDAR', -5, true, 'clinic-lotus', {
+      calendar: { startTime: iso(2, 15), endTime: iso(2, 16), status: 'PENDING' },
+      patient: { fullName: 'Nguyễn Văn An' },
+    }),
+    notification('noti-promo-1', 'PROMOTION', -2, false, 'clinic-smile', {
+      title: 'Ưu đãi tẩy trắng răng 30%',
+      content: 'Áp dụng đến hết tháng này cho khách hàng thân thiết.',
+      assetId: 'promo-1',
+      link: '',
+    }),
+    notification('noti-promo-2', 'PROMOTION', -12, true, 'clinic-lotus', {
+      title: 'Khám răng miễn phí cho trẻ em',
+      content: 'Mỗi thứ 7 trong tháng.',
+    }),
+    notification('noti-link-1', 'LINK_PATIENT_ACCOUNT', -1, false, 'clinic-river', {
+      recordInfo: {
+        fullName: 'Nguyễn Văn An',
+        phoneNumber: '0901234567',
+        email: 'patient@miravo.test',
+        addressText: 'Hà Nội',
+      },
+      isConfirmed: false,
+      isCanceled: false,
+    }),
+    notification('noti-unlink-1', 'UNLINK_ACCOUNT', -50, true, 'clinic-extra-1', {
+      recordInfo: {
+        fullName: 'Nguyễn Văn An',
+        phoneNumber: '0901234567',
+        email: '',
+        addressText: '',
+      },
+      isConfirmed: true,
+      isCanceled: false,
+    }),
+  ];
+
+  const reviews: Db['reviews'] = [
+    {
+      _id: 'rev-1',
+      clinicId: 'clinic-smile',
+      userName: 'Nguyễn Văn An',
+      rating: 5,
+      comment: 'Bác sĩ tận tình, phòng khám sạch sẽ.',
+      createdAt: iso(-30),
+    },
+    {
+      _id: 'rev-2',
+      clinicId: 'clinic-smile',
+      userName: '',
+      rating: 4,
+      comment: '',
+      createdAt: iso(-45),
+    },
+    {
+      _id: 'rev-3',
+      clinicId: 'clinic-smile',
+      userName: 'Trần Hoa',
+      rating: 5,
+      comment: 'Rất hài lòng.',
+      createdAt: iso(-80),
+    },
+    {
+      _id: 'rev-4',
+      clinicId: 'clinic-lotus',
+      userName: 'Lê Nam',
+      rating: 4,
+      comment: 'Đặt lịch nhanh.',
+      createdAt: iso(-20),
+    },
+  ];
+
+  const bookings: Db['bookings'] = [
+    {
+      _id: 'booking-1',
+      userId: PATIENT_ID,
+      status: 'WAITING',
+      clinic: {
+        _id: 'clinic-lotus',
+        name: 'Nha khoa Hoa Sen',
+        logoImageId: 'logo-lotus',
+        address: clinics[1].address,
+        phone: clinics[1].phone,
+      },
+      name: 'Nguyễn Văn An',
+      phone: '0901234567',
+      date: iso(4, 10),
+      note: 'Muốn khám răng khôn',
+      createdAt: iso(-1),
+    },
+    {
+      _id: 'booking-2',
+      userId: PATIENT_ID,
+      status: 'CONFIRMED',
+      clinic: {
+        _id: 'clinic-smile',
+        name: 'Nha khoa Nụ Cười',
+        logoImageId: 'logo-smile',
+        address: clinics[0].address,
+        phone: clinics[0].phone,
+      },
+      name: 'Nguyễn Minh Khôi',
+      phone: '0901234567',
+      date: iso(-10, 9),
+      note: '',
+      createdAt: iso(-15),
+    },
+    {
+      _id: 'booking-3',
+      userId: PATIENT_ID,
+      status: 'CANCELED',
+      clinic: {
+        _id: 'clinic-river',
+        name: 'Nha khoa Sông Hàn',
+        logoImageId: 'logo-river',
+        address: clinics[2].address,
+        phone: clinics[2].phone,
+      },
+      name: 'Nguyễn Văn An',
+      phone: '0901234567',
+      date: iso(-40, 9),
+      createdAt: iso(-45),
+    },
+  ];
+
+  const question = (
+    id: string,
+    position: number,
+    role: string,
+    title: string,
+    content: string,
+  ) => ({
+    _id: id,
+    type: 'APP',
+    role,
+    position,
+    title,
+    content,
+    createdAt: iso(-position),
+  });
+  const questions: Db['questions'] = [
+    question(
+      'qa-1',
+      1,
+      'PATIENT',
+      'Làm sao để đặt lịch khám?',
+      '<p>Vào tab <b>Phòng khám</b>, chọn phòng khám rồi bấm <b>Đặt lịch</b>.</p>',
+    ),
+    question(
+      'qa-2',
+      2,
+      'PATIENT',
+      'Vì sao tôi không thấy hồ sơ của mình?',
+      '<p>Phòng khám cần liên kết hồ sơ với tài khoản của bạn. Hãy chấp nhận yêu cầu liên kết trong mục Thông báo.</p>',
+    ),
+    question(
+      'qa-3',
+      3,
+      'PATIENT',
+      'Tôi quên mật khẩu thì làm thế nào?',
+      '<p>Ở màn hình đăng nhập, chọn <i>Quên mật khẩu?</i> và làm theo hướng dẫn.</p>',
+    ),
+    question(
+      'qa-4',
+      4,
+      'PATIENT',
+      'Làm sao đổi ngôn ngữ?',
+      '<p>Vào <b>Thông tin</b> → <b>Ngôn ngữ</b>.</p>',
+    ),
+    question('qa-dentist', 1, 'DENTIST', 'Làm sao thêm bệnh nhân?', '<p>Dành cho bác sĩ.</p>'),
+  ];
+
+  return {
+    accounts,
+    clinics,
+    patients,
+    appointments,
+    bookings,
+    notifications,
+    reviews,
+    treatmentProcesses,
+    folders,
+    prescriptions,
+    financialPlans,
+    incomes,
+    questions,
+    promotions: [
+      { _id: 'promo-1', target: 'PATIENT', title: 'Ưu đãi tẩy trắng răng 30%', createdAt: iso(-2) },
+      { _id: 'promo-2', target: 'CLINIC', title: 'Gói dùng thử 30 ngày', createdAt: iso(-9) },
+    ],
+    pricing: [
+      { _id: 'plan-trial', plan: 'TRIAL', fee: 0 },
+      { _id: 'plan-basic', plan: 'BASIC', fee: 299000 },
+      { _id: 'plan-global', plan: 'GLOBAL', fee: 599000 },
+    ],
+    bugReports: [],
+  };
+}

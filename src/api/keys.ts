@@ -25,7 +25,7 @@ export const UserKey = {
   treatmentProcess: 'userTreatmentProcess',
   folder: 'userFolder',
   prescription: 'userPrescription',
-  // Same text as the staff side's badge key: one cache entry per signed-in account anyway.
+  // The same text as the staff side's badge key.
   badgeNotification: 'badgeNotification',
   calendarBooking: 'userCalendarBooking',
   calendar: 'userCalendar',

@@ -24,7 +24,7 @@ export const CLINIC_PARENT_DOMAIN = setting(
 /** Names this app to the server in the app-version check and the push registration. */
 export const APP_CODE = setting(process.env.EXPO_PUBLIC_APP_CODE, 'MIRAVO');
 
-export const SUPPORT_HOTLINE = setting(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '19006868');
+export const SUPPORT_HOTLINE = setting(process.env.EXPO_PUBLIC_SUPPORT_HOTLINE, '1900000000');
 
 export const SUPPORT_FACEBOOK_URL = setting(
   process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK_URL,

@@ -29,7 +29,8 @@ export function ListItem({
   divider = true,
 }: ListItemProps) {
   let start: ReactNode = null;
-  if (leading !== undefined && leading !== null) start = leading;
+  if (leading !== undefined && leading !== null)
+    start = <View style={styles.leading}>{leading}</View>;
   else if (leadingIcon) {
     start = (
       <View style={styles.tile}>
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
+  leading: { marginRight: 12 },
   text: { flex: 1, marginRight: 8 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   subtitle: { marginTop: 2, fontSize: fontSize.sm, color: palette.onSurfaceVariant },

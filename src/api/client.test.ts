@@ -3,29 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import { saveValue, removeValue, StorageKey, getValue } from '@/storage';
 
-import { startFakeApi, type FakeApi } from '../../dev/fake-api/server';
 import { apiClient, API_ROOT, joinPath, REQUEST_TIMEOUT_MS, uploadClient } from './client';
-import { pointClientsAt } from './testing';
+import { pointClientsAt, withFakeApiServer } from './testing';
 import { TransportError } from './types';
 
-let api: FakeApi;
-let restore: () => void;
+const server = withFakeApiServer();
 
-beforeAll(async () => {
-  api = await startFakeApi();
-  restore = pointClientsAt(api.url);
-});
-afterAll(async () => {
-  restore();
-  await api.close();
-});
 beforeEach(async () => {
-  api.reset();
   await removeValue(StorageKey.token);
   await removeValue(StorageKey.domain);
 });
 
-const lastRequest = () => api.requests[api.requests.length - 1];
+const lastRequest = () => server.api.requests[server.api.requests.length - 1];
 
 describe('settings', () => {
   it('use the API address + "/api" and a 30 s time-out for both clients', () => {
@@ -86,7 +75,7 @@ describe('the request step', () => {
   });
 
   it('keeps a caller’s Authorization when no token is stored, and never changes the defaults', async () => {
-    const own = `Bearer ${api.issueToken('patient@miravo.test')}`;
+    const own = `Bearer ${server.api.issueToken('patient@miravo.test')}`;
     await apiClient.delete('/v1/auth/device-tokens/x', { headers: { Authorization: own } });
     expect(lastRequest().headers.authorization).toBe(own);
     await saveValue(StorageKey.token, 'tok-2');
@@ -111,7 +100,7 @@ describe('the request step', () => {
 
 describe('the response step', () => {
   it('resolves a 2xx with the body', async () => {
-    api.setAppVersion({ latestVersionAndroid: '2.0.0' });
+    server.api.setAppVersion({ latestVersionAndroid: '2.0.0' });
     await expect(apiClient.post('v1/landing-page/app-version', { app: 'MIRAVO' })).resolves.toEqual(
       {
         statusCode: 200,
@@ -134,12 +123,12 @@ describe('the response step', () => {
     ['a plain-text body', 'Internal Server Error', 'Internal Server Error'],
     ['an empty body', undefined, ''],
   ])('rejects a 500 with %s as that text', async (_case, body, rejection) => {
-    api.inject('GET', '/v1/auth/me', { status: 500, body });
+    server.api.inject('GET', '/v1/auth/me', { status: 500, body });
     await expect(apiClient.get('/v1/auth/me')).rejects.toBe(rejection);
   });
 
   it('rejects a request that gets no reply in time with a transport failure that holds no request', async () => {
-    api.inject('POST', '/v1/auth/v2/authenticate', { delayMs: 300 });
+    server.api.inject('POST', '/v1/auth/v2/authenticate', { delayMs: 300 });
     const failure = await apiClient
       .post('/v1/auth/v2/authenticate', { email: 'a@b.cd', password: 'hunter22' }, { timeout: 50 })
       .catch((error: unknown) => error);
@@ -159,12 +148,12 @@ describe('the response step', () => {
       await expect(apiClient.get('/v1/auth/me')).rejects.toBeInstanceOf(TransportError);
     } finally {
       back();
-      pointClientsAt(api.url);
+      pointClientsAt(server.api.url);
     }
   });
 
   it('resolves an upload with the whole reply, sent as multipart with the bearer token', async () => {
-    await saveValue(StorageKey.token, api.issueToken('patient@miravo.test'));
+    await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'a.png');
     const reply = await uploadClient.post<{ statusCode: number; data: { url: string } }>(

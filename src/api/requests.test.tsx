@@ -5,27 +5,16 @@ import type { ReactNode } from 'react';
 import { removeValue, saveValue, StorageKey } from '@/storage';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 
-import { startFakeApi, type FakeApi } from '../../dev/fake-api/server';
 import * as requests from '.';
-import { pointClientsAt } from './testing';
+import { withFakeApiServer } from './testing';
 
-let api: FakeApi;
-let restore: () => void;
+const server = withFakeApiServer();
 
-beforeAll(async () => {
-  api = await startFakeApi();
-  restore = pointClientsAt(api.url);
-});
-afterAll(async () => {
-  restore();
-  await api.close();
-});
 beforeEach(async () => {
-  api.reset();
-  await saveValue(StorageKey.token, api.issueToken('patient@miravo.test'));
+  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
 });
 
-const last = () => api.requests[api.requests.length - 1];
+const last = () => server.api.requests[server.api.requests.length - 1];
 const page = { filter: {}, page: 1, limit: 12, sort: { createdAt: -1 as const } };
 const ids = { clinicId: 'clinic-smile', patientId: 'pat-an-smile' };
 
@@ -45,6 +34,8 @@ async function runMutation<V>(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );
+    // The cache tells its observers on the next tick; let that land inside act.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   return outcome;
 }
@@ -235,13 +226,13 @@ describe('reads', () => {
       'PATIENT.NOT_FOUND',
     ],
   ])('with %s reject at once and send nothing', async (_case, call, code) => {
-    api.clearRequests();
+    server.api.clearRequests();
     await expect(call()).rejects.toMatchObject({ errors: [code] });
-    expect(api.requests).toHaveLength(0);
+    expect(server.api.requests).toHaveLength(0);
   });
 
   it('reach the caller with the server’s error body unchanged', async () => {
-    api.inject('POST', '/v1/users/notification', {
+    server.api.inject('POST', '/v1/users/notification', {
       status: 403,
       body: { errors: 'AUTH.PERMISSION_DENIED', message: 'no' },
     });
@@ -433,7 +424,7 @@ describe('writes', () => {
       email: 'patient@miravo.test',
       type: 'FORGOT_PASSWORD',
     });
-    const verifyCode = api.lastCode('patient@miravo.test') as string;
+    const verifyCode = server.api.lastCode('patient@miravo.test') as string;
     const body = { verifyCode, newPassword: 'Newpass@1', email: 'patient@miravo.test' };
     const { error } = await runMutation(requests.resetPasswordQuery, body);
     expect(error).toBeUndefined();
@@ -441,10 +432,13 @@ describe('writes', () => {
   });
 
   it('reject once with the server’s body and never repeat the request', async () => {
-    api.inject('POST', '/v1/auth/v2/authenticate', { status: 500, body: { errors: ['BOOM'] } });
+    server.api.inject('POST', '/v1/auth/v2/authenticate', {
+      status: 500,
+      body: { errors: ['BOOM'] },
+    });
     const { error } = await runMutation(requests.authenticateV2Query, login);
     expect(error).toEqual({ errors: ['BOOM'] });
-    expect(api.requestsTo('POST', '/v1/auth/v2/authenticate')).toHaveLength(1);
+    expect(server.api.requestsTo('POST', '/v1/auth/v2/authenticate')).toHaveLength(1);
   });
 
   it('selectContextV2Query turns a several-roles session into a token', async () => {

@@ -4,6 +4,8 @@
  * http adapter is taken for the test run; the app keeps its default transport. */
 import type { AxiosAdapter } from 'axios';
 
+import { startFakeApi, type FakeApi } from '../../dev/fake-api/server';
+
 import { apiClient, uploadClient } from './client';
 
 function nodeHttpAdapter(): AxiosAdapter {
@@ -26,5 +28,27 @@ export function pointClientsAt(serverUrl: string): () => void {
     clients.forEach(({ defaults }, index) => {
       [defaults.baseURL, defaults.adapter] = previous[index];
     });
+  };
+}
+
+/** Runs the fake API server for one test file: started once, both clients pointed at it, a fresh
+ * seed before every test, stopped at the end. Read `.api` inside tests. */
+export function withFakeApiServer(): { readonly api: FakeApi } {
+  let api: FakeApi | undefined;
+  let restore = () => undefined as void;
+  beforeAll(async () => {
+    api = await startFakeApi();
+    restore = pointClientsAt(api.url);
+  });
+  afterAll(async () => {
+    restore();
+    await api?.close();
+  });
+  beforeEach(() => api?.reset());
+  return {
+    get api() {
+      if (!api) throw new Error('the fake API server has not started yet');
+      return api;
+    },
   };
 }

@@ -1,10 +1,27 @@
-import { Text, View } from 'react-native';
+/* The registered root: the default text style, the stored language, the one query cache and the
+ * app-wide providers around the app container. */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider as AtomProvider } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root until the app core lands.
+import { initLanguage } from '@/i18n';
+
+import { applyDefaultFont } from './applyDefaultFont';
+import RootContainer from './RootContainer';
+
+applyDefaultFont();
+void initLanguage();
+// Created once, before anything is drawn, with the cache's own defaults.
+const queryClient = new QueryClient();
+
 export default function Root() {
   return (
-    <View testID="root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Miravo</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <AtomProvider>
+        <SafeAreaProvider>
+          <RootContainer />
+        </SafeAreaProvider>
+      </AtomProvider>
+    </QueryClientProvider>
   );
 }

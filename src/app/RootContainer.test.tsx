@@ -1,0 +1,199 @@
+/* The app container as a user meets it: the restore deciding the first screen, push following
+ * the signed-in user, and signing out leaving nothing of that user behind. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
+import { alertState } from '@/state/alert';
+import { notificationState } from '@/state/notification';
+import { userState } from '@/state/user';
+import { getValue, saveValue, StorageKey } from '@/storage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
+import RootContainer from './RootContainer';
+import { useSignOut } from './signOut';
+
+const ME = 'GET /v1/auth/me';
+const BADGE = 'POST /v1/users/notification/badge';
+const REGISTER = 'POST /v1/auth/device-tokens';
+const PATIENT = { _id: 'patient-a', fullName: 'Trần Thị A', email: 'a@example.com' };
+const COUNTERS = { system: 4, booking: 0, invite: 0, linkAccount: 2, lab: 0 };
+
+let server: ReturnType<typeof serveRequests>;
+const sent = (key: string) =>
+  server.requests.filter((r) => `${r.method} ${r.path}`.startsWith(key));
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function SignOutControls() {
+  const { onLogout, onAccountRemoved } = useSignOut();
+  return (
+    <>
+      <Pressable onPress={onLogout}>
+        <Text>test: logout</Text>
+      </Pressable>
+      <Pressable onPress={onAccountRemoved}>
+        <Text>test: account removed</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function startApp(handlers: Handlers = {}) {
+  server = serveRequests({
+    [ME]: () => ({ body: { statusCode: 200, data: PATIENT } }),
+    [BADGE]: () => ({ body: { statusCode: 200, data: COUNTERS } }),
+    [REGISTER]: () => ({ body: { statusCode: 200 } }),
+    'POST /v1/landing-page/app-version': () => ({ body: { statusCode: 200, data: {} } }),
+    'DELETE /v1/auth/device-tokens/*': () => ({ body: { statusCode: 200 } }),
+    ...handlers,
+  });
+  return renderWithProviders(
+    <>
+      <RootContainer />
+      <SignOutControls />
+    </>,
+  );
+}
+
+async function startSignedIn(handlers: Handlers = {}) {
+  await saveValue(StorageKey.token, 'token-of-a');
+  await saveValue(StorageKey.role, 'PATIENT');
+  const app = startApp(handlers);
+  await screen.findByTestId('UserHome', {}, { timeout: 3000 });
+  return app;
+}
+
+beforeEach(async () => {
+  pushStandIn.reset();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+});
+afterEach(() => {
+  server?.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('lands on "Welcome" without a stored token, asking only for the app version', async () => {
+    startApp();
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /v1/landing-page/app-version',
+    ]);
+  });
+
+  it('lands on the home tab with a stored token, and loads the counters', async () => {
+    const { store } = await startSignedIn();
+    expect(currentRoute()).toBe('UserHome');
+    await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
+  });
+
+  it('lands on "Welcome" without a crash when the me request fails', async () => {
+    await saveValue(StorageKey.token, 'token-of-a');
+    startApp({ [ME]: () => ({ networkError: true }) });
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    expect(sent(ME)).toHaveLength(1);
+  });
+
+  it('mounts the hosts that screens report through', async () => {
+    const { store } = startApp();
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    act(() => store.set(alertState, { visible: true, isError: true, message: 'X.FAILED' }));
+    expect(await screen.findByText('X.FAILED')).toBeTruthy();
+  });
+});
+
+describe('push wiring', () => {
+  it('registers the device once signed in and shows foreground messages in the banner', async () => {
+    await startSignedIn();
+    await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+    expect(sent(REGISTER)[0].headers.Authorization).toBe('Bearer token-of-a');
+
+    act(() => pushStandIn.deliver({ notification: { title: 'Nhắc lịch', body: 'Ngày mai 9:00' } }));
+    expect(await screen.findByText('Nhắc lịch')).toBeTruthy();
+    expect(screen.getByText('Ngày mai 9:00')).toBeTruthy();
+  });
+
+  it('only logs a tapped notification', async () => {
+    await startSignedIn();
+    act(() => pushStandIn.tap({ notification: { title: 'Ưu đãi' }, data: { type: 'PROMOTION' } }));
+    expect(console.log).toHaveBeenCalledWith('[push] tap:', 'Ưu đãi', { type: 'PROMOTION' });
+    expect(screen.queryByText('Ưu đãi')).toBeNull();
+  });
+
+  it('removes a refresh subscription whose start-up finished after sign-out', async () => {
+    const versionDescriptor = Object.getOwnPropertyDescriptor(Platform, 'Version');
+    Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 33 });
+    let answer: (value: string) => void = () => {};
+    jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve as (value: string) => void;
+      }),
+    );
+    try {
+      await startSignedIn();
+      expect(pushStandIn.listenerCounts().message).toBe(1);
+
+      fireEvent.press(screen.getByText('test: logout'));
+      expect(pushStandIn.listenerCounts().message).toBe(0);
+      await act(async () => answer(PermissionsAndroid.RESULTS.GRANTED));
+
+      await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(pushStandIn.listenerCounts().tokenRefresh).toBe(0);
+      // Let the sign-out's move to "Welcome" happen inside this test.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    } finally {
+      if (versionDescriptor) Object.defineProperty(Platform, 'Version', versionDescriptor);
+    }
+  });
+});
+
+describe('signing out', () => {
+  it('logs out: "Welcome" after 500 ms, registration removed, nothing of the user kept', async () => {
+    const { store, queryClient } = await startSignedIn();
+    await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
+    await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+    queryClient.setQueryData(['userCalendar', 'home-future'], { data: ['appointment of A'] });
+
+    fireEvent.press(screen.getByText('test: logout'));
+
+    expect(store.get(userState)).toMatchObject({ _id: '', fullName: '', isLoading: false });
+    expect(store.get(notificationState)).toMatchObject({ system: 0, linkAccount: 0 });
+    expect(queryClient.getQueryData(['userCalendar', 'home-future'])).toBeUndefined();
+    expect(queryClient.getQueryData(['me'])).toBeUndefined();
+    await waitFor(() => expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1));
+    expect(sent('DELETE /v1/auth/device-tokens/')[0].headers.Authorization).toBe(
+      'Bearer token-of-a',
+    );
+    expect(await getValue(StorageKey.token)).toBeUndefined();
+    expect(await getValue(StorageKey.role)).toBeUndefined();
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    expect(pushStandIn.listenerCounts()).toMatchObject({ message: 0, opened: 0, tokenRefresh: 0 });
+    // The move to "Welcome" 500 ms later finds it already there.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
+  });
+
+  it('after account removal shows the splash until "Welcome" and keeps the role', async () => {
+    const { store } = await startSignedIn();
+
+    fireEvent.press(screen.getByText('test: account removed'));
+
+    expect(store.get(userState)).toMatchObject({ _id: '', isLoading: true });
+    expect(currentRoute()).toBe('SplashScreen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()).toBe('SplashScreen');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(currentRoute()).toBe('Welcome');
+    expect(await getValue(StorageKey.token)).toBeUndefined();
+    expect(await getValue(StorageKey.role)).toBe('PATIENT');
+  });
+});

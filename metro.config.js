@@ -5,6 +5,24 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Expo inlines EXPO_PUBLIC_* values into transformed modules, and Metro's cache key does not
+// include them: keep one cache per build setting so that a build never reuses another's address.
+// metro-cache as the Metro that Expo runs resolves it (several versions sit in node_modules).
+const metroDir = path.dirname(
+  require.resolve('metro/package.json', { paths: [require.resolve('@expo/metro-config')] }),
+);
+const { FileStore } = require(require.resolve('metro-cache', { paths: [metroDir] }));
+const crypto = require('crypto');
+const buildEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const envHash = crypto.createHash('sha1').update(buildEnv).digest('hex').slice(0, 12);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${envHash}`) }),
+];
+
 // Libraries that have no web build resolve to a small module of ours on the web only.
 // A stand-in file that does not exist yet is simply not used.
 const WEB_STAND_INS = {

@@ -71,9 +71,10 @@ export async function startHarness(): Promise<AppHarness> {
       return LOOPBACK.has(host) ? route.continue() : route.abort();
     });
     if (options.localStorage) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-      }, options.localStorage);
+      // A text script: a function would be compiled with helpers that the page does not have.
+      await context.addInitScript(
+        `for (const [k, v] of Object.entries(${JSON.stringify(options.localStorage)})) window.localStorage.setItem(k, v);`,
+      );
     }
     const page = await context.newPage();
     const errors: string[] = [];

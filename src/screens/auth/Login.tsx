@@ -1,5 +1,232 @@
-import { View } from 'react-native';
+/* Sign-in with e-mail and password, or with the phone's biometrics once a credential is saved.
+ * Only patients get in; after a password sign-in that got through, the app offers to save the
+ * credential for biometric sign-in. */
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { authenticateV2Query } from '@/api';
+import { useConfirm } from '@/app/ConfirmModal';
+import type { RootStackParamList } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/StackName';
+import { alertState } from '@/state/alert';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import LinearButton from '@/ui/LinearButton';
+import MIcon from '@/ui/MIcon';
+
+import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
+import AuthLayout from './AuthLayout';
+import {
+  biometryLabel,
+  clearCredentials,
+  getBiometryType,
+  hasSavedCredentials,
+  isFaceBiometry,
+  loadCredentials,
+  saveCredentials,
+} from './biometricStore';
+import { PolicyLinks, usePolicySheets } from './PolicyLinks';
+import {
+  authenticateResultOf,
+  failureMessage,
+  hasErrorCode,
+  type LoginRequest,
+} from './signInReply';
+import { useRouteAfterLogin } from './useRouteAfterLogin';
+import {
+  EMAIL_INPUT,
+  FormInput,
+  PASSWORD_PLACEHOLDER,
+  emailField,
+  requiredText,
+  useWholeForm,
+} from './wholeForm';
+
+const schema: yup.ObjectSchema<LoginRequest> = yup.object({
+  email: emailField(),
+  password: requiredText(),
+});
+
+const EMPTY_FORM: LoginRequest = { email: '', password: '' };
+
+export const PASSWORD_CHANGED_MESSAGE =
+  'Mật khẩu đã thay đổi. Vui lòng đăng nhập lại bằng email + mật khẩu.';
+const PASSWORD_SIGN_IN_FALLBACK = 'Đã xảy ra lỗi, vui lòng thử lại.';
+const BIOMETRIC_SIGN_IN_FALLBACK = 'Đã xảy ra lỗi.';
 
 export default function Login() {
-  return <View testID="Login" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const form = useWholeForm(schema, EMPTY_FORM);
+  const authenticate = authenticateV2Query();
+  const routeAfterLogin = useRouteAfterLogin();
+  const setAlert = useSetAtom(alertState);
+  const confirm = useConfirm();
+  const activateRef = useRef<ActivateAccountSheetHandle>(null);
+  const policy = usePolicySheets();
+  const [biometryType, setBiometryType] = useState<string | undefined>();
+  const [hasCredential, setHasCredential] = useState(false);
+
+  const showError = useCallback(
+    (message: string | string[]) => setAlert({ visible: true, isError: true, message }),
+    [setAlert],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void Promise.all([getBiometryType(), hasSavedCredentials()]).then(([type, saved]) => {
+        if (!active) return;
+        setBiometryType(type);
+        setHasCredential(saved);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const offerSaveBiometric = useCallback(
+    async (email: string, password: string) => {
+      const type = await getBiometryType();
+      if (!type) return;
+      // The device keeps one credential, and the offer never replaces it.
+      if (await hasSavedCredentials()) return;
+      const label = biometryLabel(type);
+      confirm({
+        title: `Đăng nhập bằng ${label}?`,
+        message: `Lần sau chỉ cần ${label}, không phải nhập lại email và mật khẩu.`,
+        okText: 'Bật',
+        cancelText: 'Để sau',
+        onOk: () => saveCredentials(email, password),
+      });
+    },
+    [confirm],
+  );
+
+  const onSubmit = (values: LoginRequest) => {
+    authenticate.mutate(values, {
+      onSuccess: (body) => {
+        const outcome = routeAfterLogin(authenticateResultOf(body));
+        if (outcome === 'multiRole') return;
+        if (outcome === 'patient') void offerSaveBiometric(values.email, values.password);
+        form.reset(EMPTY_FORM);
+      },
+      onError: (error) => {
+        if (hasErrorCode(error, 'AUTH.ACCOUNT_UNVERIFIED')) {
+          activateRef.current?.open(values.email);
+          return;
+        }
+        showError(failureMessage(error, PASSWORD_SIGN_IN_FALLBACK));
+      },
+    });
+  };
+
+  const handleBiometricLogin = async () => {
+    if (!biometryType || authenticate.isPending) return;
+    const credentials = await loadCredentials(`Đăng nhập bằng ${biometryLabel(biometryType)}`);
+    if (!credentials) return;
+    authenticate.mutate(credentials, {
+      onSuccess: (body) => {
+        routeAfterLogin(authenticateResultOf(body));
+      },
+      onError: async (error) => {
+        if (
+          hasErrorCode(error, 'AUTH.WRONG_EMAIL_OR_PASSWORD', 'AUTH.WRONG_USERNAME_OR_PASSWORD')
+        ) {
+          await clearCredentials();
+          setHasCredential(false);
+          showError(PASSWORD_CHANGED_MESSAGE);
+          return;
+        }
+        showError(failureMessage(error, BIOMETRIC_SIGN_IN_FALLBACK));
+      },
+    });
+  };
+
+  const pending = authenticate.isPending;
+  const showBiometric = hasCredential && Boolean(biometryType);
+
+  return (
+    <AuthLayout title="Đăng nhập" subtitle="Rất vui được gặp lại bạn">
+      <FormInput form={form} name="email" {...EMAIL_INPUT} />
+      <FormInput
+        form={form}
+        name="password"
+        label="Mật khẩu"
+        required
+        leftIcon="lock"
+        placeholder={PASSWORD_PLACEHOLDER}
+        type="password"
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate(StackName.Auth.ForgotPassword)}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>Quên mật khẩu?</Text>
+      </Pressable>
+      <LinearButton
+        variant="accent"
+        accessibilityRole="button"
+        loading={pending}
+        onPress={form.handleSubmit(onSubmit)}
+      >
+        <Text style={styles.submitLabel}>Đăng nhập</Text>
+      </LinearButton>
+      {showBiometric ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: pending }}
+          disabled={pending}
+          onPress={() => void handleBiometricLogin()}
+          style={[styles.biometric, pending && styles.dimmed]}
+        >
+          <MIcon
+            name={isFaceBiometry(biometryType) ? 'face' : 'fingerprint'}
+            size={22}
+            color={palette.primary}
+          />
+          <Text style={styles.biometricText}>Đăng nhập bằng {biometryLabel(biometryType)}</Text>
+        </Pressable>
+      ) : null}
+      <View style={styles.policy}>
+        <PolicyLinks
+          prefix="Bằng cách đăng nhập, bạn đồng ý với"
+          onTerms={policy.openTerms}
+          onPrivacy={policy.openPrivacy}
+          style={styles.policyText}
+        />
+      </View>
+      <ActivateAccountSheet ref={activateRef} />
+      {policy.sheets}
+    </AuthLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginTop: -6, marginBottom: 20, paddingVertical: 4 },
+  forgotText: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.primary },
+  submitLabel: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.white },
+  biometric: {
+    marginTop: 12,
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: palette.primary,
+    borderRadius: radius.md,
+  },
+  dimmed: { opacity: 0.5 },
+  biometricText: {
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    color: palette.primary,
+  },
+  policy: { marginTop: 20 },
+  policyText: { textAlign: 'center' },
+});

@@ -1,27 +1,9 @@
 /* Reading sign-in replies and request failures: the accept test, the patient-only gate and the
  * error codes. Pure functions, so the rules can be checked without a screen. */
-import { errorCodes } from '@/api/types';
+import { errorCodes, type AuthenticateResult } from '@/api/types';
 import { UserRole } from '@/foundation/enums';
 
-export interface LoginRequest {
-  email: string;
-  password: string;
-}
-
-/** What the server knows of the signed-in account; every field goes into the user state. */
-export interface AuthenticatedUser {
-  _id?: string;
-  role?: string;
-  [field: string]: unknown;
-}
-
-export interface AuthenticateResult {
-  accessToken?: string;
-  sessionToken?: string;
-  contexts?: unknown[];
-  user?: AuthenticatedUser;
-  [field: string]: unknown;
-}
+export type { AuthenticateResult, LoginRequest } from '@/api/types';
 
 export const MULTI_ROLE_MESSAGE =
   'Tài khoản này có nhiều vai trò. Vui lòng dùng app Tessane để đăng nhập.';

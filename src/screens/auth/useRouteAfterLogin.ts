@@ -11,17 +11,23 @@ import { alertState } from '@/state/alert';
 import { userState, type UserState } from '@/state/user';
 import { removeValue, saveValue, StorageKey } from '@/storage';
 
-import { gateSignIn, NOT_PATIENT_MESSAGE, type AuthenticateResult } from './signInReply';
+import {
+  gateSignIn,
+  MULTI_ROLE_MESSAGE,
+  NOT_PATIENT_MESSAGE,
+  type AuthenticateResult,
+  type GateOutcome,
+} from './signInReply';
 
 /** How long after the sign-in the unread counts are asked for again. */
 export const BADGE_REFRESH_DELAY_MS = 500;
 
 /**
- * Lets a patient in: stores the token and the role, fills the user state and resets the root
- * stack to the tabs. Any other account is refused with a message and nothing is stored.
- * Returns whether the user was let in. The reply must already have passed the accept test.
+ * Applies the accept test and the patient-only rule to a sign-in result. A patient is let in:
+ * the token and the role are stored, the user state filled and the root stack reset to the
+ * tabs. Any other outcome shows its message and stores nothing. Returns the outcome.
  */
-export function useRouteAfterLogin(): (result: AuthenticateResult) => boolean {
+export function useRouteAfterLogin(): (result: AuthenticateResult) => GateOutcome['kind'] {
   const setUser = useSetAtom(userState);
   const setAlert = useSetAtom(alertState);
   const queryClient = useQueryClient();
@@ -30,8 +36,9 @@ export function useRouteAfterLogin(): (result: AuthenticateResult) => boolean {
     (result: AuthenticateResult) => {
       const gate = gateSignIn(result);
       if (gate.kind !== 'patient') {
-        setAlert({ visible: true, isError: true, message: NOT_PATIENT_MESSAGE });
-        return false;
+        const message = gate.kind === 'multiRole' ? MULTI_ROLE_MESSAGE : NOT_PATIENT_MESSAGE;
+        setAlert({ visible: true, isError: true, message });
+        return gate.kind;
       }
 
       // A reply without a token must not leave an earlier sign-in's token in use.
@@ -58,7 +65,7 @@ export function useRouteAfterLogin(): (result: AuthenticateResult) => boolean {
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: userKeys.badgeNotification() });
       }, BADGE_REFRESH_DELAY_MS);
-      return true;
+      return gate.kind;
     },
     [queryClient, setAlert, setUser],
   );

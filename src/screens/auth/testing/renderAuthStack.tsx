@@ -1,9 +1,12 @@
 /* Test helper: the five sign-in screens on a stack like the root one, with a stand-in for the
- * signed-in part, attached to the app's navigationRef so code outside screens can navigate. */
+ * signed-in part, attached to the app's navigationRef so code outside screens can navigate,
+ * and the app-wide result and confirmation dialogs. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import Alert from '@/app/Alert';
+import ConfirmModal from '@/app/ConfirmModal';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
@@ -34,22 +37,26 @@ export function renderAuthStack(
 ) {
   const { initialParams, ...providers } = options;
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={StackName.Auth.Welcome} component={WelcomeScreen} />
-        <Stack.Screen name={StackName.Auth.Login} component={LoginScreen} />
-        <Stack.Screen name={StackName.Auth.RegisterUser} component={RegisterUserScreen} />
-        <Stack.Screen name={StackName.Auth.ForgotPassword} component={ForgotPasswordScreen} />
-        <Stack.Screen
-          name={StackName.Auth.NewPassword}
-          component={NewPasswordScreen}
-          initialParams={
-            initialRoute === 'NewPassword' ? (initialParams as { email: string }) : undefined
-          }
-        />
-        <Stack.Screen name={StackName.UserStack} component={SignedInStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={StackName.Auth.Welcome} component={WelcomeScreen} />
+          <Stack.Screen name={StackName.Auth.Login} component={LoginScreen} />
+          <Stack.Screen name={StackName.Auth.RegisterUser} component={RegisterUserScreen} />
+          <Stack.Screen name={StackName.Auth.ForgotPassword} component={ForgotPasswordScreen} />
+          <Stack.Screen
+            name={StackName.Auth.NewPassword}
+            component={NewPasswordScreen}
+            initialParams={
+              initialRoute === 'NewPassword' ? (initialParams as { email: string }) : undefined
+            }
+          />
+          <Stack.Screen name={StackName.UserStack} component={SignedInStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Alert />
+      <ConfirmModal />
+    </>,
     providers,
   );
 }

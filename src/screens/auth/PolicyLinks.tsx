@@ -1,0 +1,54 @@
+/* The sentence with the two policy links, and the two policy sheets it opens, shared by the
+ * Login and registration screens. */
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
+
+import { POLICY_URLS } from '@/foundation/constants';
+import { fontSize, fontWeight, palette } from '@/theme';
+import type { AppModalizeHandle } from '@/ui/AppModalize';
+
+import PolicyWebView from './PolicyWebView';
+
+export function usePolicySheets() {
+  const termsRef = useRef<AppModalizeHandle>(null);
+  const privacyRef = useRef<AppModalizeHandle>(null);
+  const sheets = (
+    <>
+      <PolicyWebView pageUrl={POLICY_URLS.terms} modalizeRef={termsRef} />
+      <PolicyWebView pageUrl={POLICY_URLS.privacy} modalizeRef={privacyRef} />
+    </>
+  );
+  return {
+    openTerms: () => termsRef.current?.open(),
+    openPrivacy: () => privacyRef.current?.open(),
+    sheets,
+  };
+}
+
+export interface PolicyLinksProps {
+  prefix: string;
+  onTerms: () => void;
+  onPrivacy: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One line that wraps: the prefix, "Điều khoản", "và", "Quyền riêng tư", single blanks between. */
+export function PolicyLinks({ prefix, onTerms, onPrivacy, style }: PolicyLinksProps) {
+  return (
+    <Text style={[styles.line, style]}>
+      {prefix}{' '}
+      <Text accessibilityRole="link" style={styles.link} onPress={onTerms} suppressHighlighting>
+        Điều khoản
+      </Text>{' '}
+      và{' '}
+      <Text accessibilityRole="link" style={styles.link} onPress={onPrivacy} suppressHighlighting>
+        Quyền riêng tư
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: fontSize.sm, lineHeight: 20, color: palette.onSurfaceVariant },
+  link: { color: palette.primary, fontWeight: fontWeight.semibold },
+});

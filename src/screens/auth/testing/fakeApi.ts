@@ -1,0 +1,58 @@
+/* Test helper: answers the real HTTP client's requests in-process, after its request step has run
+ * (so the stored token and headers are what the app really sends). */
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+
+import { apiClient } from '@/api/client';
+
+export type FakeReply =
+  | { status: number; body?: unknown }
+  | { transportError: string }
+  | Promise<{ status: number; body?: unknown }>;
+
+export type FakeHandler = (body: Record<string, unknown>) => FakeReply;
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown>;
+  authorization: string | undefined;
+}
+
+/** Installs the handlers (keyed by "POST /v1/..."); returns the list of requests sent. */
+export function fakeApi(routes: Record<string, FakeHandler>): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const url = new URL(config.url ?? '');
+    const path = url.pathname.replace(/^\/api/, '');
+    const method = (config.method ?? 'get').toUpperCase();
+    const body = typeof config.data === 'string' && config.data ? JSON.parse(config.data) : {};
+    const headers = AxiosHeaders.from(config.headers);
+    sent.push({ method, path, body, authorization: headers.get('Authorization') as string });
+
+    const handler = routes[`${method} ${path}`];
+    const reply = handler ? await handler(body) : { status: 404, body: { errors: ['NOT_FOUND'] } };
+    if ('transportError' in reply) {
+      throw new AxiosError(reply.transportError, AxiosError.ERR_NETWORK, config);
+    }
+    const response: AxiosResponse = {
+      data: reply.body,
+      status: reply.status,
+      statusText: String(reply.status),
+      headers: {},
+      config,
+    };
+    if (reply.status >= 200 && reply.status < 300) return response;
+    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+  };
+  apiClient.defaults.adapter = adapter;
+  return sent;
+}
+
+/** A reply that the test releases when it wants, to look at the screen while it waits. */
+export function deferredReply() {
+  let release!: (reply: { status: number; body?: unknown }) => void;
+  const reply = new Promise<{ status: number; body?: unknown }>((resolve) => {
+    release = resolve;
+  });
+  return { reply, release };
+}

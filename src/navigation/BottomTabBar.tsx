@@ -45,6 +45,7 @@ export default function BottomTabBar({
   return (
     <View style={styles.area}>
       <View
+        testID="tab-bar"
         style={[styles.bar, { paddingBottom: Math.max(insets.bottom - 14, 6) }]}
         onLayout={(event) => {
           width.current = event.nativeEvent.layout.width;

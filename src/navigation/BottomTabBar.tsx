@@ -75,8 +75,8 @@ export default function BottomTabBar({
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              aria-selected={focused}
+              aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

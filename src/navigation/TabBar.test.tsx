@@ -61,7 +61,7 @@ describe('TabBar', () => {
 
   it('selects each tab it is tapped on, the raised calendar among them', async () => {
     await renderTabs();
-    expect(tab('Trang chủ').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('Trang chủ')).toBeSelected();
 
     for (const [label, route] of [
       ['Lịch hẹn', User.Calendar],
@@ -72,7 +72,8 @@ describe('TabBar', () => {
     ] as const) {
       fireEvent.press(tab(label));
       expect(currentRouteName()).toBe(route);
-      expect(tab(label).props.accessibilityState).toEqual({ selected: true });
+      expect(tab(label)).toBeSelected();
+      expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
     }
   });
 

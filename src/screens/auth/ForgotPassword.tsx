@@ -1,5 +1,60 @@
-import { View } from 'react-native';
+/* Asks the server to e-mail a reset code, then moves on to the new-password screen. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import * as yup from 'yup';
+
+import { verifyCodeQuery } from '@/api';
+import { VerifyCode } from '@/foundation/enums';
+import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
+import type { RootStackParamList } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/StackName';
+import { alertState } from '@/state/alert';
+
+import AuthLayout from './AuthLayout';
+import { hasErrorCode } from './signInReply';
+import { EMAIL_INPUT, FormInput, SubmitButton, emailField, useWholeForm } from './wholeForm';
+
+interface ForgotPasswordForm {
+  email: string;
+}
+
+const schema: yup.ObjectSchema<ForgotPasswordForm> = yup.object({ email: emailField() });
 
 export default function ForgotPassword() {
-  return <View testID="ForgotPassword" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const form = useWholeForm(schema, { email: '' });
+  const verifyCode = verifyCodeQuery();
+  const setAlert = useSetAtom(alertState);
+
+  const onValid = ({ email }: ForgotPasswordForm) => {
+    const codeSent = () => {
+      setAlert({ visible: true, message: SUCCESS_MESSAGE.verifyCode });
+      navigation.navigate(StackName.Auth.NewPassword, { email });
+    };
+    verifyCode.mutate(
+      { email, type: VerifyCode.FORGOT_PASSWORD },
+      {
+        onSuccess: codeSent,
+        onError: (error) => {
+          // An earlier code that is still valid counts as sent.
+          if (hasErrorCode(error, 'OLD_CODE_IS_AVAILABLE')) codeSent();
+          else if (hasErrorCode(error, 'AUTH.USER_NOT_EXISTED')) {
+            setAlert({ visible: true, isError: true, message: ERROR_MESSAGE.USER_NOT_EXISTED });
+          }
+        },
+      },
+    );
+  };
+
+  return (
+    <AuthLayout title="Quên mật khẩu" subtitle="Nhập email để nhận mã xác thực">
+      <FormInput form={form} name="email" {...EMAIL_INPUT} />
+      <SubmitButton
+        label="Lấy mã xác thực"
+        loading={verifyCode.isPending}
+        onPress={form.handleSubmit(onValid)}
+      />
+    </AuthLayout>
+  );
 }

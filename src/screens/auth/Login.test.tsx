@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
@@ -56,16 +55,13 @@ const reply =
   () =>
     value;
 
-const originalAdapter = apiClient.defaults.adapter;
 let warn: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  apiClient.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
 });
 

@@ -14,7 +14,6 @@ import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import LinearButton from '@/ui/LinearButton';
 import MIcon from '@/ui/MIcon';
 
 import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
@@ -39,7 +38,8 @@ import { useRouteAfterLogin } from './useRouteAfterLogin';
 import {
   EMAIL_INPUT,
   FormInput,
-  PASSWORD_PLACEHOLDER,
+  PASSWORD_INPUT,
+  SubmitButton,
   emailField,
   requiredText,
   useWholeForm,
@@ -152,15 +152,7 @@ export default function Login() {
   return (
     <AuthLayout title="Đăng nhập" subtitle="Rất vui được gặp lại bạn">
       <FormInput form={form} name="email" {...EMAIL_INPUT} />
-      <FormInput
-        form={form}
-        name="password"
-        label="Mật khẩu"
-        required
-        leftIcon="lock"
-        placeholder={PASSWORD_PLACEHOLDER}
-        type="password"
-      />
+      <FormInput form={form} name="password" {...PASSWORD_INPUT} />
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate(StackName.Auth.ForgotPassword)}
@@ -168,14 +160,7 @@ export default function Login() {
       >
         <Text style={styles.forgotText}>Quên mật khẩu?</Text>
       </Pressable>
-      <LinearButton
-        variant="accent"
-        accessibilityRole="button"
-        loading={pending}
-        onPress={form.handleSubmit(onSubmit)}
-      >
-        <Text style={styles.submitLabel}>Đăng nhập</Text>
-      </LinearButton>
+      <SubmitButton label="Đăng nhập" loading={pending} onPress={form.handleSubmit(onSubmit)} />
       {showBiometric ? (
         <Pressable
           accessibilityRole="button"
@@ -209,7 +194,6 @@ export default function Login() {
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginTop: -6, marginBottom: 20, paddingVertical: 4 },
   forgotText: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.primary },
-  submitLabel: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.white },
   biometric: {
     marginTop: 12,
     height: 48,

@@ -1,5 +1,69 @@
-import { View } from 'react-native';
+/* Sets a new password with the e-mailed code, then returns to the Login screen. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import * as yup from 'yup';
+
+import { resetPasswordQuery } from '@/api';
+import { SUCCESS_MESSAGE } from '@/foundation/messages';
+import type { RootStackParamList } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/StackName';
+import { alertState } from '@/state/alert';
+
+import AuthLayout from './AuthLayout';
+import { errorCodesOf } from './signInReply';
+import { FormInput, PASSWORD_INPUT, SubmitButton, requiredText, useWholeForm } from './wholeForm';
+
+interface NewPasswordForm {
+  verifyCode: string;
+  newPassword: string;
+}
+
+const schema: yup.ObjectSchema<NewPasswordForm> = yup.object({
+  verifyCode: requiredText(),
+  newPassword: requiredText(),
+});
 
 export default function NewPassword() {
-  return <View testID="NewPassword" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NewPassword'>>();
+  const email = params?.email ?? '';
+  const form = useWholeForm(schema, { verifyCode: '', newPassword: '' });
+  const resetPassword = resetPasswordQuery();
+  const setAlert = useSetAtom(alertState);
+
+  const onValid = (values: NewPasswordForm) => {
+    resetPassword.mutate(
+      { ...values, email },
+      {
+        onSuccess: () => {
+          setAlert({ visible: true, message: SUCCESS_MESSAGE.resetPassword });
+          navigation.navigate(StackName.Auth.Login);
+        },
+        onError: (error) => {
+          setAlert({ visible: true, isError: true, message: errorCodesOf(error) });
+        },
+      },
+    );
+  };
+
+  return (
+    <AuthLayout title="Đặt lại mật khẩu" subtitle={`Mã xác thực đã gửi tới ${email}`}>
+      <FormInput
+        form={form}
+        name="verifyCode"
+        label="Mã xác thực"
+        required
+        leftIcon="pin"
+        placeholder="Nhập mã xác thực"
+        keyboardType="numeric"
+      />
+      <FormInput form={form} name="newPassword" {...PASSWORD_INPUT} label="Mật khẩu mới" />
+      <SubmitButton
+        label="Cập nhật mật khẩu"
+        loading={resetPassword.isPending}
+        onPress={form.handleSubmit(onValid)}
+      />
+    </AuthLayout>
+  );
 }

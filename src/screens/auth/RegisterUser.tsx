@@ -1,5 +1,165 @@
-import { View } from 'react-native';
+/* Creates a patient account. The server e-mails the activation; until then the account cannot
+ * sign in, so a successful registration returns to Welcome. */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWatch } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { registerPatientQuery } from '@/api';
+import type { RegisterPatientRequest } from '@/api/types';
+import { SUCCESS_MESSAGE } from '@/foundation/messages';
+import type { RootStackParamList } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/StackName';
+import { alertState } from '@/state/alert';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import MIcon from '@/ui/MIcon';
+
+import AuthLayout from './AuthLayout';
+import { PolicyLinks, usePolicySheets } from './PolicyLinks';
+import { errorCodesOf } from './signInReply';
+import {
+  EMAIL_INPUT,
+  FormInput,
+  PASSWORD_INPUT,
+  SubmitButton,
+  emailField,
+  requiredText,
+  useWholeForm,
+} from './wholeForm';
+
+export const PASSWORD_MIN_LENGTH = 8;
+export const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';
+
+const schema: yup.ObjectSchema<RegisterPatientRequest> = yup.object({
+  fullName: requiredText(),
+  email: emailField(),
+  phone: requiredText(),
+  // The rule is told by the length hint, not by a message under the field.
+  password: requiredText().min(PASSWORD_MIN_LENGTH),
+  avatarImageId: yup.string().default(''),
+});
+
+const EMPTY_FORM: RegisterPatientRequest = {
+  fullName: '',
+  email: '',
+  password: '',
+  phone: '',
+  avatarImageId: '',
+};
 
 export default function RegisterUser() {
-  return <View testID="RegisterUser" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const form = useWholeForm(schema, EMPTY_FORM);
+  const register = registerPatientQuery();
+  const setAlert = useSetAtom(alertState);
+  const policy = usePolicySheets();
+  const [consent, setConsent] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const password = useWatch({ control: form.control, name: 'password' });
+  const longEnough = password.length >= PASSWORD_MIN_LENGTH;
+
+  const onValid = (values: RegisterPatientRequest) => {
+    register.mutate(values, {
+      onSuccess: () => {
+        setAlert({ visible: true, message: SUCCESS_MESSAGE.register });
+        navigation.navigate(StackName.Auth.Welcome);
+      },
+      onError: (error) => {
+        setAlert({ visible: true, isError: true, message: errorCodesOf(error) });
+      },
+    });
+  };
+
+  const handleRegister = () => {
+    setSubmitted(true);
+    if (!consent) return;
+    void form.handleSubmit(onValid)();
+  };
+
+  return (
+    <AuthLayout title="Đăng ký bệnh nhân" subtitle="Tạo tài khoản để đặt lịch & quản lý hồ sơ">
+      <FormInput
+        form={form}
+        name="fullName"
+        label="Họ và tên"
+        required
+        leftIcon="person"
+        placeholder="Nhập họ và tên"
+      />
+      <FormInput form={form} name="email" {...EMAIL_INPUT} />
+      <FormInput
+        form={form}
+        name="phone"
+        label="Số điện thoại"
+        required
+        leftIcon="phone"
+        placeholder="Số điện thoại"
+        keyboardType="numeric"
+      />
+      <FormInput
+        form={form}
+        name="password"
+        {...PASSWORD_INPUT}
+        hideErrorText
+        wrapperMarginBottom={8}
+      />
+      <View style={styles.hint} testID="password-hint">
+        <MIcon
+          name={longEnough ? 'check-circle' : 'radio-button-unchecked'}
+          size={16}
+          color={longEnough ? palette.success : palette.outline}
+        />
+        <Text style={[styles.hintText, longEnough && styles.hintMet]}>Ít nhất 8 ký tự</Text>
+      </View>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: consent }}
+        onPress={() => setConsent((value) => !value)}
+        style={styles.consent}
+      >
+        <View style={[styles.box, consent && styles.boxChecked]}>
+          {consent ? <MIcon name="check" size={14} color={palette.white} /> : null}
+        </View>
+        <PolicyLinks
+          prefix="Tôi đồng ý với"
+          onTerms={policy.openTerms}
+          onPrivacy={policy.openPrivacy}
+          style={styles.consentText}
+        />
+      </Pressable>
+      {submitted && !consent ? <Text style={styles.consentError}>{CONSENT_ERROR}</Text> : null}
+      <View style={styles.submit}>
+        <SubmitButton
+          label="Đăng ký tài khoản"
+          loading={register.isPending}
+          onPress={handleRegister}
+        />
+      </View>
+      {policy.sheets}
+    </AuthLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 18, marginLeft: 4 },
+  hintText: { fontSize: fontSize.xs, color: palette.outline },
+  hintMet: { color: palette.success, fontWeight: fontWeight.semibold },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  box: {
+    width: 20,
+    height: 20,
+    marginTop: 1,
+    borderRadius: radius.sm,
+    borderWidth: 1.5,
+    borderColor: palette.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: palette.primary, borderColor: palette.primary },
+  consentText: { flex: 1 },
+  consentError: { marginTop: 6, fontSize: fontSize.xxs, color: palette.error },
+  submit: { marginTop: 20 },
+});

@@ -10,11 +10,14 @@ import {
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { EMAIL_REGEX } from '@/foundation/constants';
 import { ERROR_MESSAGE } from '@/foundation/messages';
+import { fontSize, fontWeight, palette } from '@/theme';
 import Input, { type InputProps } from '@/ui/Input';
+import LinearButton from '@/ui/LinearButton';
 
 export const requiredText = () => yup.string().default('').required(ERROR_MESSAGE.required);
 
@@ -88,3 +91,31 @@ export const EMAIL_INPUT = {
 } as const satisfies Partial<InputProps>;
 
 export const PASSWORD_PLACEHOLDER = '••••••••';
+
+/** The props every password field of the sign-in forms shares. */
+export const PASSWORD_INPUT = {
+  label: 'Mật khẩu',
+  required: true,
+  leftIcon: 'lock',
+  placeholder: PASSWORD_PLACEHOLDER,
+  type: 'password',
+} as const satisfies Partial<InputProps>;
+
+export interface SubmitButtonProps {
+  label: string;
+  loading: boolean;
+  onPress: () => void;
+}
+
+/** The accent submit button of the sign-in forms; it is disabled while its request runs. */
+export function SubmitButton({ label, loading, onPress }: SubmitButtonProps) {
+  return (
+    <LinearButton variant="accent" accessibilityRole="button" loading={loading} onPress={onPress}>
+      <Text style={styles.submitLabel}>{label}</Text>
+    </LinearButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  submitLabel: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.white },
+});

@@ -1,5 +1,7 @@
 /* Test helper: answers the real HTTP client's requests in-process, after its request step has run
- * (so the stored token and headers are what the app really sends). */
+ * (so the stored token and headers are what the app really sends). A test file that loads it
+ * gets the client's own adapter back and an empty key-value store before every test. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { apiClient } from '@/api/client';
@@ -17,6 +19,13 @@ export interface SentRequest {
   body: Record<string, unknown>;
   authorization: string | undefined;
 }
+
+const originalAdapter = apiClient.defaults.adapter;
+
+beforeEach(async () => {
+  apiClient.defaults.adapter = originalAdapter;
+  await AsyncStorage.clear();
+});
 
 /** Installs the handlers (keyed by "POST /v1/..."); returns the list of requests sent. */
 export function fakeApi(routes: Record<string, FakeHandler>): SentRequest[] {

@@ -4,9 +4,7 @@
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 
 interface Drawing {
   file: string;
@@ -224,18 +222,7 @@ const drawings: Drawing[] = [
 
 async function main(): Promise<void> {
   const outDir = path.join(__dirname, '..', 'src', 'assets');
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     for (const drawing of drawings) {
       const page = await browser.newPage({

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFakeApi, type FakeApi } from '../dev/fake-api/server';
+import { secureKey, StorageKey } from '../src/storage/keys';
 import { FAKE_API_PORT } from '../dev/ports';
 import { startStaticServer, type StaticServer } from '../dev/static-server';
 
@@ -25,6 +26,32 @@ export function findChromium(): string {
   throw new Error(
     'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
+}
+
+/** Headless Debian Chromium with the background traffic that a closed network refuses turned off. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The storage entry through which the web build finds a signed-in user's access token. */
+export function storedToken(token: string): Record<string, string> {
+  return {
+    [`keychain:${secureKey(StorageKey.token)}`]: JSON.stringify({
+      username: 'token',
+      password: token,
+    }),
+  };
 }
 
 export interface AppHarness {
@@ -51,18 +78,7 @@ export async function startHarness(): Promise<AppHarness> {
   }
   const api = await startFakeApi({ port: FAKE_API_PORT });
   const web = await startStaticServer(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   const newPage: AppHarness['newPage'] = async (options = {}) => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

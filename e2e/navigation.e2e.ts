@@ -1,10 +1,6 @@
 /* The tab frame in the browser: a signed-in patient moves between the five tabs with the tab
  * bar, and each tab shows its own screen. */
-import { secureKey, StorageKey } from '../src/storage/keys';
-
-import { startHarness, type AppHarness } from './harness';
-
-const TOKEN_KEY = `keychain:${secureKey(StorageKey.token)}`;
+import { startHarness, storedToken, type AppHarness } from './harness';
 
 // Each tab's label on the bar and the route of the screen it shows.
 const TABS = [
@@ -28,12 +24,7 @@ describe('the tab frame in the browser', () => {
 
   async function openSignedIn() {
     const token = harness.api.issueToken('patient@miravo.test');
-    const appPage = await harness.newPage();
-    // Seeded as script text: a function here would be compiled with helpers the page lacks.
-    const credential = JSON.stringify({ username: 'token', password: token });
-    await appPage.page.addInitScript({
-      content: `window.localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(credential)});`,
-    });
+    const appPage = await harness.newPage({ localStorage: storedToken(token) });
     await appPage.open();
     await appPage.page.getByTestId('UserHome').waitFor();
     return appPage;

@@ -1,8 +1,7 @@
 /* The app shell in the browser against the fake API: where a start lands, with and without a
  * signed-in user, and a foreground push shown in the banner for 8000 ms. */
-import { startHarness, type AppHarness } from './harness';
+import { startHarness, storedToken, type AppHarness } from './harness';
 
-const TOKEN_KEY = 'keychain:corvane-store-keytoken';
 const TAB_LABELS = ['Trang chủ', 'Hồ sơ', 'Lịch hẹn', 'Phòng khám', 'Thông tin'];
 
 describe('app shell in the browser', () => {
@@ -18,13 +17,7 @@ describe('app shell in the browser', () => {
 
   async function signedInPage() {
     const token = harness.api.issueToken('patient@miravo.test');
-    const appPage = await harness.newPage();
-    // Seeded as script text: a function here would be compiled with helpers the page lacks.
-    const credential = JSON.stringify({ username: 'token', password: token });
-    await appPage.page.addInitScript({
-      content: `window.localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(credential)});`,
-    });
-    return appPage;
+    return harness.newPage({ localStorage: storedToken(token) });
   }
 
   it('lands on "Welcome" on a cold start without a token, without asking for the user', async () => {
@@ -56,9 +49,8 @@ describe('app shell in the browser', () => {
 
     await page.getByRole('button', { name: 'Đăng nhập' }).first().waitFor();
     expect(harness.api.requestsTo('GET', '/v1/auth/me')).toHaveLength(1);
-    expect(
-      await page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY),
-    ).not.toBeNull();
+    const [tokenKey] = Object.keys(storedToken(''));
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), tokenKey)).not.toBeNull();
     expect(errors).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
 /* The policy viewer's height reporter, run inside a real page: what it posts and how often it
  * polls, under the page's own (fake) clock. No app build or server is needed. */
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { HEIGHT_REPORTER_SCRIPT } from '../src/screens/auth/policyPage';
-import { findChromium } from './harness';
+import { launchChromium } from './harness';
 
 declare global {
   interface Window {
@@ -17,11 +17,7 @@ let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium();
 });
 
 afterAll(async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 
 import { fakeApi, type FakeHandler } from './testing/fakeApi';
-import { currentRouteName, renderAuthStack } from './testing/renderAuthStack';
+import { currentRouteName, renderAuthStack, stackRouteNames } from './testing/renderAuthStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheet'));
 
@@ -101,7 +101,8 @@ describe('setting the new password', () => {
       newPassword: 'x',
       email: 'an@corvane.vn',
     });
-    expect(currentRouteName()).toBe('Login');
+    // Back on the Login screen the user came from, not a second one on top.
+    expect(stackRouteNames()).toEqual(['Welcome', 'Login']);
   });
 
   it('shows the server codes on a refusal and keeps the form', async () => {

@@ -38,7 +38,7 @@ export default function NewPassword() {
       {
         onSuccess: () => {
           setAlert({ visible: true, message: SUCCESS_MESSAGE.resetPassword });
-          navigation.navigate(StackName.Auth.Login);
+          navigation.popTo(StackName.Auth.Login);
         },
         onError: (error) => {
           setAlert({ visible: true, isError: true, message: errorCodesOf(error) });

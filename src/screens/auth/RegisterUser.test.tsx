@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { palette } from '@/theme';
 
 import { fakeApi, type FakeHandler } from './testing/fakeApi';
-import { currentRouteName, renderAuthStack } from './testing/renderAuthStack';
+import { currentRouteName, renderAuthStack, stackRouteNames } from './testing/renderAuthStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheet'));
 
@@ -102,7 +102,7 @@ describe('the registration form', () => {
       password: '12345678',
       avatarImageId: '',
     });
-    expect(currentRouteName()).toBe('Welcome');
+    expect(stackRouteNames()).toEqual(['Welcome']);
   });
 
   it.each<[string, FakeHandler, string]>([

@@ -65,7 +65,7 @@ export default function RegisterUser() {
     register.mutate(values, {
       onSuccess: () => {
         setAlert({ visible: true, message: SUCCESS_MESSAGE.register });
-        navigation.navigate(StackName.Auth.Welcome);
+        navigation.popTo(StackName.Auth.Welcome);
       },
       onError: (error) => {
         setAlert({ visible: true, isError: true, message: errorCodesOf(error) });

@@ -65,3 +65,8 @@ export function renderAuthStack(
 export function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
+
+/** The route names on the root stack, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}

@@ -1,6 +1,7 @@
 /* The kit index: the components screens take from one place. Nothing is defined here. */
 export { default as AppHeader } from './AppHeader';
 export { default as AppModalize } from './AppModalize';
+export { default as BiometricSettingRow } from './BiometricSettingRow';
 export { default as Card } from './Card';
 export { default as EmptyState } from './EmptyState';
 export { default as FAB } from './FAB';

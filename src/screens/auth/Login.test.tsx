@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { apiClient } from '@/api/client';
+import { POLICY_URLS } from '@/foundation/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { userState } from '@/state/user';
 import { getValue, saveValue } from '@/storage';
@@ -122,6 +123,18 @@ describe('the login form', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('auth-back'));
     expect(currentRouteName()).toBe('Welcome');
+  });
+});
+
+describe('the policy links', () => {
+  it.each([
+    ['Điều khoản', POLICY_URLS.terms],
+    ['Quyền riêng tư', POLICY_URLS.privacy],
+  ])('"%s" opens its page in a sheet', async (link, url) => {
+    await renderLogin();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    fireEvent.press(screen.getByText(link));
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
   });
 });
 

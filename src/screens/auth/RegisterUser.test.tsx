@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { POLICY_URLS } from '@/foundation/constants';
 import { palette } from '@/theme';
 
 import { fakeApi, type FakeHandler } from './testing/fakeApi';
@@ -51,10 +52,14 @@ describe('the consent', () => {
     expect(screen.getByText(CONSENT_ERROR)).toBeTruthy();
   });
 
-  it('is not toggled by a tap on a policy link', () => {
+  it.each([
+    ['Điều khoản', POLICY_URLS.terms],
+    ['Quyền riêng tư', POLICY_URLS.privacy],
+  ])('is not toggled by a tap on "%s", which opens its page', (link, url) => {
     openRegistration();
-    fireEvent.press(screen.getByText('Điều khoản'));
+    fireEvent.press(screen.getByText(link));
     expect(consentBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
   });
 });
 

@@ -9,7 +9,8 @@ export function styleOf(element: ReactTestInstance): ViewStyle & TextStyle {
 /** The nearest host view that holds the element (skipping composite wrappers and texts). */
 export function hostParent(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && (typeof node.type !== 'string' || (node.type as string) === 'Text')) node = node.parent;
+  while (node && (typeof node.type !== 'string' || (node.type as string) === 'Text'))
+    node = node.parent;
   if (!node) throw new Error('no host view around the element');
   return node;
 }

@@ -4,6 +4,7 @@ describe('the kit index', () => {
   it.each([
     ['AppHeader', './AppHeader'],
     ['AppModalize', './AppModalize'],
+    ['BiometricSettingRow', './BiometricSettingRow'],
     ['Card', './Card'],
     ['EmptyState', './EmptyState'],
     ['FAB', './FAB'],

@@ -1,10 +1,10 @@
 /* The one confirmation dialog. Screens open it with `useConfirm`; the answer comes only through
  * `onOk` or `onCancel`. */
-import { useAtom, useSetAtom } from 'jotai';
+import { useAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmModalState, type ConfirmOptions } from '@/state/confirm';
+import { confirmModalState } from '@/state/confirm';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import MIcon from '@/ui/MIcon';
 
@@ -14,15 +14,8 @@ const DEFAULT_OK_TEXT = 'Đồng ý';
 const DEFAULT_CANCEL_TEXT = 'Huỷ';
 const DANGER_DISC = '#fee2e2';
 
-export function useConfirm() {
-  const setState = useSetAtom(confirmModalState);
-  return useCallback(
-    (options: ConfirmOptions) => {
-      setState({ ...options, visible: true });
-    },
-    [setState],
-  );
-}
+// The hook lives beside its atom so that kit components can open the dialog too.
+export { useConfirm } from '@/state/confirm';
 
 export default function ConfirmModal() {
   const [state, setState] = useAtom(confirmModalState);

@@ -1,4 +1,5 @@
-import { atom } from 'jotai';
+import { atom, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
 
 export interface ConfirmOptions {
   title?: string;
@@ -19,3 +20,15 @@ export interface ConfirmModalState extends ConfirmOptions {
 /** The one confirmation dialog; `useConfirm` replaces the whole value to open it. */
 export const confirmModalState = atom<ConfirmModalState>({ visible: false });
 confirmModalState.debugLabel = 'confirmModalState';
+
+/** Opens the one confirmation dialog and returns at once; the answer comes through `onOk` or
+ * `onCancel`, and a new request replaces the one shown. */
+export function useConfirm() {
+  const setState = useSetAtom(confirmModalState);
+  return useCallback(
+    (options: ConfirmOptions) => {
+      setState({ ...options, visible: true });
+    },
+    [setState],
+  );
+}

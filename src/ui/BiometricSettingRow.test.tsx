@@ -3,7 +3,7 @@ import * as Keychain from 'react-native-keychain';
 
 import Alert from '@/app/Alert';
 import ConfirmModal from '@/app/ConfirmModal';
-import { hasSavedCredentials, saveCredentials } from '@/screens/auth/biometricStore';
+import { hasSavedCredentials, saveCredentials } from '@/storage/biometricStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import BiometricSettingRow from './BiometricSettingRow';

@@ -4,14 +4,14 @@ import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useConfirm } from '@/app/ConfirmModal';
+import { useConfirm } from '@/state/confirm';
 import {
   biometryLabel,
   clearCredentials,
   getBiometryType,
   hasSavedCredentials,
   isFaceBiometry,
-} from '@/screens/auth/biometricStore';
+} from '@/storage/biometricStore';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 

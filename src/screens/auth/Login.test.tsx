@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { userState } from '@/state/user';
 import { getValue, saveValue } from '@/storage';
 
-import { saveCredentials } from './biometricStore';
+import { saveCredentials } from '@/storage/biometricStore';
 import { deferredReply, fakeApi, type FakeHandler } from './testing/fakeApi';
 import { currentRouteName, renderAuthStack } from './testing/renderAuthStack';
 

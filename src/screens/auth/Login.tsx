@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { authenticateV2Query } from '@/api';
-import { useConfirm } from '@/app/ConfirmModal';
+import { useConfirm } from '@/state/confirm';
 import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
@@ -26,7 +26,7 @@ import {
   isFaceBiometry,
   loadCredentials,
   saveCredentials,
-} from './biometricStore';
+} from '@/storage/biometricStore';
 import { PolicyLinks, usePolicySheets } from './PolicyLinks';
 import {
   authenticateResultOf,

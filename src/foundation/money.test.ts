@@ -16,6 +16,9 @@ describe('formatCurrency with the defaults every screen uses', () => {
     [-0.00001, '0'],
     [0, '0'],
     [0.1 + 0.2, '0.3'],
+    // Read from the shortest text of the float, not its binary expansion (0.29999..., 1.00049...).
+    [0.3, '0.3'],
+    [1.0005, '1.0005'],
     [123456789012345, '123,456,789,012,345'],
   ])('%p gives %p', (amount, expected) => {
     expect(formatCurrency(amount)).toBe(expected);
@@ -89,6 +92,7 @@ describe('hideEndString', () => {
     ['0912345678', 'middle', 3, '091***678'],
     ['ABC123456789012345678XYZ', 'id', undefined, 'ABC*****XYZ'],
     ['someone@example.com', 'other', 2, 'som**'],
+    ['someone@example.com', 'constructor', 2, 'som**'],
   ])('%p as %p masks its segment', (text, kind, count, expected) => {
     expect(hideEndString(text, kind, count)).toBe(expected);
   });

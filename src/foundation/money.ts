@@ -62,7 +62,9 @@ const MASK_SEGMENTS: Record<string, [start: number, length: number]> = {
 
 /** Masks a part of a text with `count` stars: which part depends on the kind of text. */
 export function hideEndString(text = '', kind?: string, count = 5): string {
-  const [start, length] = (kind && MASK_SEGMENTS[kind]) || [3, 54];
+  // Own keys only: a kind such as "constructor" must not reach the object's prototype.
+  const [start, length] =
+    kind && Object.hasOwn(MASK_SEGMENTS, kind) ? MASK_SEGMENTS[kind] : [3, 54];
   const segment = text.substring(start, start + length);
   // A text too short to hold the segment has nothing to mask.
   if (!segment) return text;

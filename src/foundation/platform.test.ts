@@ -30,6 +30,8 @@ describe('callNumber', () => {
     ['+84 912 345 678', 'tel:%2B84%20912%20345%20678'],
     ['0912#*', 'tel:0912%23*'],
     ['0912?x=1/../', 'tel:0912%3Fx%3D1%2F..%2F'],
+    // Nothing is stripped from the number, surrounding spaces included.
+    [' 0912 ', 'tel:%200912%20'],
   ])('encodes %p so that it stays the number of the link', async (phone, link) => {
     callNumber(phone);
     await flush();

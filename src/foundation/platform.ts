@@ -15,12 +15,12 @@ export function isIpadOrTablet(): boolean {
  * a failing platform call is only logged.
  */
 export function callNumber(phone: string | null | undefined): void {
-  const number = (phone ?? '').trim();
-  if (!number) {
+  if (!phone?.trim()) {
     Alert.alert('Số điện thoại không hợp lệ');
     return;
   }
-  const link = `tel:${encodeURIComponent(number)}`;
+  // The number goes into the link as given; encoded, "#", "?" or "/" cannot cut it short.
+  const link = `tel:${encodeURIComponent(phone)}`;
   Linking.canOpenURL(link)
     .then((canOpen) => {
       if (!canOpen) {

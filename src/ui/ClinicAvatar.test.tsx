@@ -59,6 +59,19 @@ describe('ClinicAvatar logo', () => {
     expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: previewAssetUrl('fresh') });
   });
 
+  it('tries a logo that failed earlier again once another id was shown in between', () => {
+    const { UNSAFE_getByType, UNSAFE_queryByType, rerender } = render(
+      <ClinicAvatar logoImageId="a" name="Sao" />,
+    );
+    fireEvent(UNSAFE_getByType(Image), 'error');
+    rerender(<ClinicAvatar logoImageId="b" name="Sao" />);
+    rerender(<ClinicAvatar logoImageId="a" name="Sao" />);
+    expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: previewAssetUrl('a') });
+    // The same id failing again falls back to the letter once more.
+    fireEvent(UNSAFE_getByType(Image), 'error');
+    expect(UNSAFE_queryByType(Image)).toBeNull();
+  });
+
   it('shows the letter for an empty logo id', () => {
     const { UNSAFE_queryByType } = render(<ClinicAvatar logoImageId="" name="Sao" />);
     expect(UNSAFE_queryByType(Image)).toBeNull();

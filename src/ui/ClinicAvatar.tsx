@@ -25,8 +25,15 @@ export default function ClinicAvatar({
   size = 40,
   rounded = 'full',
 }: ClinicAvatarProps) {
-  // Remembering which id failed lets a new id be tried without resetting anything.
+  // The failure is kept with the id it belongs to, so that a late error of an earlier logo
+  // does not hide the current one.
   const [failedId, setFailedId] = useState<string | null>(null);
+  // Any change of id tries the new one afresh, even one that failed before another was shown.
+  const [shownId, setShownId] = useState(logoImageId);
+  if (shownId !== logoImageId) {
+    setShownId(logoImageId);
+    setFailedId(null);
+  }
   const borderRadius = rounded === 'full' ? size / 2 : 8;
   const box = { width: size, height: size, borderRadius, backgroundColor: palette.primaryFixed };
 

@@ -32,6 +32,11 @@ describe('Card', () => {
       { backgroundColor: '#fff8e1' },
     ],
     ['an unknown radius key', { radius: 'huge' }, { borderRadius: undefined }],
+    [
+      'a radius key inherited by every object',
+      { radius: 'constructor' },
+      { borderRadius: undefined },
+    ],
   ])('%s', (_case, props, expected) => {
     render(
       <Card testID="card" {...props}>
@@ -56,8 +61,10 @@ describe('Section', () => {
       </Section>,
     );
     expect(screen.getByText('Hỗ trợ 24/7')).toBeTruthy();
-    fireEvent.press(screen.getByText('Xem tất cả'));
+    fireEvent.press(screen.getByText('Xem tất cả'), { nativeEvent: {} });
     expect(onAction).toHaveBeenCalledTimes(1);
+    // an action without arguments: the press event is not handed on
+    expect(onAction).toHaveBeenCalledWith();
   });
 
   it('shows the link without an action, and a press does nothing', () => {

@@ -29,7 +29,10 @@ export function Card({
   style,
   ...rest
 }: CardProps) {
-  const borderRadius = (radii as Record<string, number>)[radius];
+  // Only the table's own keys count: an inherited name ("constructor") is an unknown key too.
+  const borderRadius = Object.prototype.hasOwnProperty.call(radii, radius)
+    ? (radii as Record<string, number>)[radius]
+    : undefined;
   return (
     <View
       {...rest}

@@ -29,7 +29,9 @@ export function EmptyState({
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {actionLabel && onAction ? (
         <View style={styles.action}>
-          <LinearButton onPress={onAction}>
+          {/* Run without the press event: callers hand in actions such as a refetch, whose first
+              argument would mean something else. */}
+          <LinearButton onPress={() => onAction()}>
             <Text style={styles.actionLabel}>{actionLabel}</Text>
           </LinearButton>
         </View>

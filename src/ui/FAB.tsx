@@ -18,7 +18,7 @@ export function FAB({ icon = 'add', onPress, bottom = 16, right = 16 }: FABProps
     <View pointerEvents="box-none" style={[styles.box, { bottom, right }]}>
       <Pressable
         accessibilityRole="button"
-        onPress={onPress}
+        onPress={onPress ? () => onPress() : undefined}
         style={({ pressed }) => [
           styles.button,
           { opacity: pressed ? 0.85 : 1, transform: [{ scale: pressed ? 0.95 : 1 }] },

@@ -144,8 +144,10 @@ describe('EmptyState', () => {
   it('runs the action when its button is pressed', () => {
     const onAction = jest.fn();
     render(<EmptyState title="Trống" actionLabel="Đặt lịch" onAction={onAction} />);
-    fireEvent.press(screen.getByText('Đặt lịch'));
+    fireEvent.press(screen.getByText('Đặt lịch'), { nativeEvent: {} });
     expect(onAction).toHaveBeenCalledTimes(1);
+    // an action without arguments: the press event is not handed on
+    expect(onAction).toHaveBeenCalledWith();
   });
 
   it.each([

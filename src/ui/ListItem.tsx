@@ -48,7 +48,7 @@ export function ListItem({
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
+      onPress={onPress ? () => onPress() : undefined}
       style={({ pressed }) => [
         styles.row,
         divider ? styles.divider : null,

@@ -73,6 +73,14 @@ describe('ListItem', () => {
     expect(styleOf(screen.getByRole('button')).borderBottomWidth).toBe(1);
   });
 
+  it('runs its press without arguments', () => {
+    const onPress = jest.fn();
+    render(<ListItem title="Ngôn ngữ" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Ngôn ngữ'), { nativeEvent: {} });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
   it('has no line with divider off', () => {
     render(<ListItem title="Ngôn ngữ" onPress={jest.fn()} divider={false} />);
     expect(styleOf(screen.getByRole('button')).borderBottomWidth).toBeUndefined();
@@ -103,8 +111,9 @@ describe('FAB and skeletons', () => {
   it('defaults to the add glyph 16 from the corner and runs its press', async () => {
     const onPress = jest.fn();
     render(<FAB onPress={onPress} />);
-    fireEvent.press(await screen.findByText(materialGlyph('add')));
+    fireEvent.press(await screen.findByText(materialGlyph('add')), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
     expect(styleOf(hostParent(screen.getByRole('button')))).toMatchObject({
       bottom: 16,
       right: 16,

@@ -33,7 +33,7 @@ export function Section({
           <Pressable
             accessibilityRole="button"
             hitSlop={HIT_SLOP}
-            onPress={onAction}
+            onPress={onAction ? () => onAction() : undefined}
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >
             <Text style={styles.action}>{actionLabel}</Text>

@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette } from '@/theme';
@@ -37,55 +36,53 @@ export function Stepper({ items, current, reachable = 0, onPress }: StepperProps
             : palette.onSurfaceVariant;
 
         return (
-          <Fragment key={`${item.title}-${index}`}>
-            <View style={styles.share}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !pressable, selected: active }}
-                disabled={!pressable}
-                onPress={() => onPress?.(index)}
-                style={styles.step}
+          <View key={`${item.title}-${index}`} style={styles.share}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !pressable, selected: active }}
+              disabled={!pressable}
+              onPress={() => onPress?.(index)}
+              style={styles.step}
+            >
+              <View style={[styles.circle, { borderColor: border, backgroundColor: fill }]}>
+                {completed ? (
+                  <MIcon name="check" size={16} color={palette.white} />
+                ) : (
+                  <Text
+                    style={[
+                      styles.number,
+                      { color: active ? palette.white : palette.onSurfaceVariant },
+                    ]}
+                  >
+                    {index + 1}
+                  </Text>
+                )}
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.title,
+                  {
+                    color: titleColor,
+                    fontWeight: active ? fontWeight.semibold : fontWeight.medium,
+                  },
+                ]}
               >
-                <View style={[styles.circle, { borderColor: border, backgroundColor: fill }]}>
-                  {completed ? (
-                    <MIcon name="check" size={16} color={palette.white} />
-                  ) : (
-                    <Text
-                      style={[
-                        styles.number,
-                        { color: active ? palette.white : palette.onSurfaceVariant },
-                      ]}
-                    >
-                      {index + 1}
-                    </Text>
-                  )}
-                </View>
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.title,
-                    {
-                      color: titleColor,
-                      fontWeight: active ? fontWeight.semibold : fontWeight.medium,
-                    },
-                  ]}
-                >
-                  {item.title}
-                </Text>
-              </Pressable>
-              {index < items.length - 1 ? (
-                <View
-                  testID="stepper-line"
-                  style={[
-                    styles.line,
-                    {
-                      backgroundColor: index < current ? palette.success : palette.outlineVariant,
-                    },
-                  ]}
-                />
-              ) : null}
-            </View>
-          </Fragment>
+                {item.title}
+              </Text>
+            </Pressable>
+            {index < items.length - 1 ? (
+              <View
+                testID="stepper-line"
+                style={[
+                  styles.line,
+                  {
+                    backgroundColor: index < current ? palette.success : palette.outlineVariant,
+                  },
+                ]}
+              />
+            ) : null}
+          </View>
         );
       })}
     </View>

@@ -80,6 +80,8 @@ export async function setGenericPassword(
 ) {
   // Nothing on the web can guard a credential with biometrics: refuse rather than store it bare.
   if (options?.accessControl) return false as const;
+  // Like the device store, which refuses an empty user name or secret.
+  if (!username || !password) throw new Error('you passed empty or null username/password');
   window.localStorage.setItem(keyOf(options), JSON.stringify({ username, password }));
   return { service: options?.service ?? 'default', storage: STORAGE_TYPE.AES_GCM_NO_AUTH };
 }

@@ -58,6 +58,12 @@ let biometryType: BIOMETRY_TYPE | null = null;
 const serviceOf = (options?: BaseOptions) => options?.service ?? DEFAULT_SERVICE;
 
 export async function setGenericPassword(username: string, password: string, options?: SetOptions) {
+  // Like the library, which refuses an empty user name or secret.
+  if (!username || !password) {
+    throw Object.assign(new Error('you passed empty or null username/password'), {
+      code: ERROR_CODE.INVALID_PARAMETERS,
+    });
+  }
   const service = serviceOf(options);
   // Like the Android library: an access control asks for a key that needs authentication.
   const storage =

@@ -32,7 +32,8 @@ async function readToken(): Promise<string | undefined> {
   // Earlier installs kept the token in the key-value store: move it over on first sight.
   const legacy = await AsyncStorage.getItem(tokenService());
   if (legacy === null) return undefined;
-  await writeToken(legacy);
+  // The credential store refuses an empty secret; an empty entry simply goes.
+  if (legacy !== '') await writeToken(legacy);
   await AsyncStorage.removeItem(tokenService());
   return legacy;
 }
@@ -66,9 +67,13 @@ export function getValue(name: string): Promise<string | undefined> {
 }
 
 /** Writes the value; a missing value removes the entry instead, so that nothing stale stays
- * behind (a sign-in reply without a token must not leave the previous user's token in use). */
+ * behind (a sign-in reply without a token must not leave the previous user's token in use).
+ * So does an empty token: the credential store refuses an empty secret, and the failed write
+ * would keep the previous token, while the request step treats an empty token as none anyway. */
 export function saveValue(name: string, value: string | null | undefined): Promise<void> {
-  if (value === null || value === undefined) return removeValue(name);
+  if (value === null || value === undefined || (name === StorageKey.token && value === '')) {
+    return removeValue(name);
+  }
   return enqueue(async () => {
     try {
       if (name === StorageKey.token) await writeToken(value);

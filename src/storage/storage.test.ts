@@ -40,10 +40,23 @@ describe('where values are kept', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('removes the entry when asked to save no value', async () => {
+  it.each([
+    ['no value', undefined],
+    // The credential store refuses an empty secret: the old token must not survive that refusal.
+    ['an empty token', ''],
+  ])('removes the previous token when asked to save %s, logging nothing', async (_case, value) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await saveValue(StorageKey.token, 'old');
-    await saveValue(StorageKey.token, undefined);
+    await saveValue(StorageKey.token, value);
     expect(await getValue(StorageKey.token)).toBeUndefined();
+    expect(await Keychain.getGenericPassword({ service: TOKEN_SERVICE })).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('returns an empty text of the key-value store unchanged', async () => {
+    // The library's test store reads an empty text back as null; the device store does not.
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('');
+    expect(await getValue('role')).toBe('');
   });
 });
 
@@ -63,6 +76,16 @@ describe('a token left in the key-value store by an earlier install', () => {
     expect(await getValue(StorageKey.token)).toBeUndefined();
     expect(await AsyncStorage.getItem(TOKEN_SERVICE)).toBe('legacy');
     expect(await getValue(StorageKey.token)).toBe('legacy');
+  });
+
+  it('goes without a word when it is empty, which the credential store would refuse', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const remove = jest.spyOn(AsyncStorage, 'removeItem');
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('');
+    expect(await getValue(StorageKey.token)).toBe('');
+    expect(remove).toHaveBeenCalledWith(TOKEN_SERVICE);
+    expect(await getValue(StorageKey.token)).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('does not come back after the token is removed', async () => {

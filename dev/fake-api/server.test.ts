@@ -241,6 +241,22 @@ describe('bad input', () => {
     expect(answer.body.errors).toEqual([expect.any(String)]);
   });
 
+  it('a request line that is no URL is refused, and the server keeps answering', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port: api.port, path: 'http://[::1' },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(400);
+    expect((await call('GET', '/api/v1/payment/pricing')).status).toBe(200);
+  });
+
   it('an upload without a file part is refused', async () => {
     const token = api.issueToken('patient@miravo.test');
     const answer = await call('POST', '/api/v1/assets/direct-upload-image', {

@@ -799,7 +799,12 @@ export async function startFakeApi(options: { port?: number } = {}): Promise<Fak
   async function handle(req: IncomingMessage, res: ServerResponse) {
     applyCors(req, res);
     const method = (req.method ?? 'GET').toUpperCase();
-    const address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let address: URL;
+    try {
+      address = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return fail(400, 'PATH.INVALID');
+    }
     const query = Object.fromEntries(address.searchParams);
     const raw = await readBody(req);
     const contentType = req.headers['content-type'] ?? '';

@@ -1,3 +1,4 @@
+import { EXAMPLE_EMAIL } from './exampleEmail';
 import type { TranslationTable } from './types';
 
 export const en: TranslationTable = {
@@ -59,7 +60,7 @@ export const en: TranslationTable = {
   'field.fullName': 'Full name',
   'field.fullName.placeholder': 'Enter your full name',
   'field.email': 'Email',
-  'field.email.placeholder': 'you@miravo.vn',
+  'field.email.placeholder': EXAMPLE_EMAIL,
   'field.password': 'Password',
   'field.newPassword': 'New password',
   'field.phone': 'Phone number',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadWithEnv } from '@/foundation/testEnv';
 import { secureKey } from '@/storage';
 
 import i18n, {
@@ -35,6 +36,20 @@ describe('the tables', () => {
     for (const table of [vi, en, zh]) {
       expect(Object.values(table).join('\n')).not.toMatch(/\{\{|\$t\(/);
     }
+  });
+
+  it('show the example address of the build in every e-mail placeholder', () => {
+    const load = (address: string | undefined) =>
+      loadWithEnv({ EXPO_PUBLIC_EXAMPLE_EMAIL: address }, () => {
+        const { TRANSLATIONS: tables } = require('.') as typeof import('.');
+        return Object.values(tables).map((table) => table['field.email.placeholder']);
+      });
+    expect(load('demo@clinic.test')).toEqual([
+      'demo@clinic.test',
+      'demo@clinic.test',
+      'demo@clinic.test',
+    ]);
+    expect(load(undefined)).toEqual(Array(3).fill(expect.stringMatching(/^[^@\s]+@[^@\s]+\.\w+$/)));
   });
 
   it('offer the three languages in the screen order', () => {

@@ -1,3 +1,4 @@
+import { EXAMPLE_EMAIL } from './exampleEmail';
 import type { TranslationTable } from './types';
 
 export const vi: TranslationTable = {
@@ -58,7 +59,7 @@ export const vi: TranslationTable = {
   'field.fullName': 'Họ và tên',
   'field.fullName.placeholder': 'Nhập họ và tên',
   'field.email': 'Email',
-  'field.email.placeholder': 'ban@miravo.vn',
+  'field.email.placeholder': EXAMPLE_EMAIL,
   'field.password': 'Mật khẩu',
   'field.newPassword': 'Mật khẩu mới',
   'field.phone': 'Số điện thoại',

@@ -1,3 +1,4 @@
+import { EXAMPLE_EMAIL } from './exampleEmail';
 import type { TranslationTable } from './types';
 
 export const zh: TranslationTable = {
@@ -58,7 +59,7 @@ export const zh: TranslationTable = {
   'field.fullName': '姓名',
   'field.fullName.placeholder': '请输入姓名',
   'field.email': '邮箱',
-  'field.email.placeholder': 'ban@miravo.vn',
+  'field.email.placeholder': EXAMPLE_EMAIL,
   'field.password': '密码',
   'field.newPassword': '新密码',
   'field.phone': '电话号码',

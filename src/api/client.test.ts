@@ -148,7 +148,6 @@ describe('the response step', () => {
       await expect(apiClient.get('/v1/auth/me')).rejects.toBeInstanceOf(TransportError);
     } finally {
       back();
-      pointClientsAt(server.api.url);
     }
   });
 

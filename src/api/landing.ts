@@ -13,6 +13,8 @@ export interface StaffUploadVariables {
   formData: FormData;
 }
 
+// The folder and the flag are the app's own words ("COMMON", "true"), which encoding leaves as
+// they are; it only keeps a stray "&" or "#" from adding to or cutting the query.
 const uploadQueryString = ({ storeFolder, isDirect }: StaffUploadVariables['params']) =>
   `?storeFolder=${encodeURIComponent(storeFolder || AssetStoreFolder.COMMON)}` +
   `&isDirect=${encodeURIComponent(String(isDirect))}`;

@@ -342,6 +342,3 @@ export interface DeviceTokenRequest {
   deviceId: string;
   appVersion: string;
 }
-
-/** A list request: the screen's filter, with the ids that also go into the path. */
-export type PatientListFilter = ListFilter & { clinicId: string; patientId: string };

@@ -4,6 +4,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { alertState } from '@/state/alert';
 import { useConfirm } from '@/state/confirm';
 import {
   biometryLabel,
@@ -12,7 +13,6 @@ import {
   hasSavedCredentials,
   isFaceBiometry,
 } from '@/storage/biometricStore';
-import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 
 import MIcon from './MIcon';

@@ -4,10 +4,11 @@ import * as Keychain from 'react-native-keychain';
 import { apiClient } from '@/api/client';
 import { POLICY_URLS } from '@/foundation/constants';
 import { navigationRef } from '@/navigation/navigationRef';
+import { StackName } from '@/navigation/StackName';
 import { userState } from '@/state/user';
 import { getValue, saveValue } from '@/storage';
-
 import { saveCredentials } from '@/storage/biometricStore';
+
 import { deferredReply, fakeApi, type FakeHandler } from './testing/fakeApi';
 import { currentRouteName, renderAuthStack } from './testing/renderAuthStack';
 
@@ -300,13 +301,19 @@ describe('the offer of biometric sign-in', () => {
     ).toBe(true);
   });
 
-  it('saves nothing on "Để sau"', async () => {
+  it('saves nothing on "Để sau", and the next password sign-in asks again', async () => {
     keychain.__setBiometryType('Face');
     await signInAsPatient();
     fireEvent.press(await screen.findByText('Để sau'));
+    await waitFor(() => expect(screen.queryByText('Đăng nhập bằng Face ID?')).toBeNull());
     expect(
       await Keychain.hasGenericPassword({ service: 'com.corvane.tessane.biometric-login' }),
     ).toBe(false);
+
+    act(() => navigationRef.navigate(StackName.Auth.Login));
+    await act(async () => undefined);
+    fillAndSubmit();
+    expect(await screen.findByText('Đăng nhập bằng Face ID?')).toBeTruthy();
   });
 
   it.each([
@@ -389,6 +396,26 @@ describe('a biometric sign-in', () => {
     fireEvent.press(await screen.findByText('Đăng nhập bằng Vân tay'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Đăng nhập bằng Vân tay')).toBeTruthy();
+  });
+
+  it('disables and dims itself and the submit button while its request runs', async () => {
+    const pending = deferredReply();
+    const sent = fakeApi({ [AUTHENTICATE]: () => pending.reply });
+    await renderWithSavedCredential();
+    const biometricButton = () => screen.getByRole('button', { name: 'Đăng nhập bằng Vân tay' });
+    expect(biometricButton()).not.toBeDisabled();
+
+    fireEvent.press(biometricButton());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(biometricButton()).toBeDisabled();
+    expect(biometricButton()).toHaveStyle({ opacity: 0.5 });
+    expect(screen.getByRole('button', { name: 'Đăng nhập' })).toBeDisabled();
+
+    fireEvent.press(biometricButton());
+    await act(async () => undefined);
+    expect(sent).toHaveLength(1);
+    await act(async () => pending.release({ status: 500, body: '' }));
+    expect(biometricButton()).not.toBeDisabled();
   });
 
   it('tells an account with several roles to use the staff app', async () => {

@@ -9,15 +9,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { authenticateV2Query } from '@/api';
-import { useConfirm } from '@/state/confirm';
 import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
-import MIcon from '@/ui/MIcon';
-
-import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
-import AuthLayout from './AuthLayout';
+import { useConfirm } from '@/state/confirm';
 import {
   biometryLabel,
   clearCredentials,
@@ -27,6 +22,11 @@ import {
   loadCredentials,
   saveCredentials,
 } from '@/storage/biometricStore';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import MIcon from '@/ui/MIcon';
+
+import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
+import AuthLayout from './AuthLayout';
 import { PolicyLinks, usePolicySheets } from './PolicyLinks';
 import {
   authenticateResultOf,

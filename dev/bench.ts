@@ -9,13 +9,12 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness';
+import { launchChromium, storedToken } from '../e2e/harness';
 import { startFakeApi, type FakeApi } from './fake-api/server';
 import { startStaticServer } from './static-server';
 
 const API_PORT = Number(process.env.FAKE_API_PORT ?? 4490);
 const DIST = process.env.WEB_DIST ?? 'dist-bench';
-const TOKEN_KEY = 'keychain:corvane-store-keytoken';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 function build(): void {
@@ -73,9 +72,9 @@ async function measureStart(
     return route.continue();
   });
   if (token) {
-    const credential = JSON.stringify({ username: 'token', password: token });
+    const seed = JSON.stringify(storedToken(token));
     await context.addInitScript({
-      content: `window.localStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(credential)});`,
+      content: `for (const [key, value] of Object.entries(${seed})) window.localStorage.setItem(key, value);`,
     });
   }
   const page = await context.newPage();

@@ -5,8 +5,8 @@ import { secureKey } from '@/storage';
 
 import i18n, {
   changeLanguage,
-  currentLanguage,
   initLanguage,
+  language,
   SERVER_ERROR_CODES,
   SUPPORTED_LANGUAGES,
   t,
@@ -76,8 +76,9 @@ describe('lookups', () => {
     ['en', '', ''],
     // A language without a table falls back to Vietnamese.
     ['fr', 'tab.home', 'Trang chủ'],
-  ])('in %s, %j gives %j', async (language, key, text) => {
-    await i18n.changeLanguage(language);
+  ])('in %s, %j gives %j', async (code, key, text) => {
+    await i18n.changeLanguage(code);
+    expect(language).toBe(code);
     expect(t(key)).toBe(text);
   });
 
@@ -90,7 +91,7 @@ describe('lookups', () => {
 describe('the stored choice', () => {
   it('changeLanguage switches at once and keeps the code for the next start', async () => {
     await changeLanguage('zh');
-    expect(currentLanguage()).toBe('zh');
+    expect(language).toBe('zh');
     expect(['tab.home', 'tab.record', 'tab.calendar', 'tab.clinic', 'tab.profile'].map(t)).toEqual([
       '首页',
       '病历',
@@ -100,16 +101,16 @@ describe('the stored choice', () => {
     ]);
     await i18n.changeLanguage('vi');
     await initLanguage();
-    expect(currentLanguage()).toBe('zh');
+    expect(language).toBe('zh');
   });
 
   it('initLanguage without a stored code, or with a failing store, stays Vietnamese', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await initLanguage();
-    expect(currentLanguage()).toBe('vi');
+    expect(language).toBe('vi');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
     await initLanguage();
-    expect(currentLanguage()).toBe('vi');
+    expect(language).toBe('vi');
   });
 
   it('initLanguage with "vi" stored does not switch', async () => {

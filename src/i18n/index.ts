@@ -87,10 +87,11 @@ void i18n
 /** The text of a key in the current language, else in Vietnamese, else the key itself. */
 export const t = ((key: string) => (key ? i18n.t(key) : '')) as (key: string) => string;
 
-/** The current language code. */
-export function currentLanguage(): string {
-  return i18n.language;
-}
+/** The current language code: "vi" from the start, then whatever the last switch set. */
+export let language: string = i18n.language;
+i18n.on('languageChanged', (code: string) => {
+  language = code;
+});
 
 /** Restores the stored language; any failure leaves the language as it is. */
 export async function initLanguage(): Promise<void> {

@@ -162,6 +162,11 @@ describe('signing out', () => {
     await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
     await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
     queryClient.setQueryData(['userCalendar', 'home-future'], { data: ['appointment of A'] });
+    // A finished sign-in keeps its variables, the password among them, in the mutation cache.
+    await queryClient
+      .getMutationCache()
+      .build(queryClient, { mutationFn: async (_: object) => ({}) })
+      .execute({ email: 'a@example.com', password: 'secret-of-a' });
 
     fireEvent.press(screen.getByText('test: logout'));
 
@@ -169,6 +174,7 @@ describe('signing out', () => {
     expect(store.get(notificationState)).toMatchObject({ system: 0, linkAccount: 0 });
     expect(queryClient.getQueryData(['userCalendar', 'home-future'])).toBeUndefined();
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
+    expect(queryClient.getMutationCache().getAll()).toEqual([]);
     await waitFor(() => expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1));
     expect(sent('DELETE /v1/auth/device-tokens/')[0].headers.Authorization).toBe(
       'Bearer token-of-a',
@@ -180,6 +186,8 @@ describe('signing out', () => {
     // The move to "Welcome" 500 ms later finds it already there.
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
+    // The version check asks once per start; signing out does not ask again.
+    expect(sent('POST /v1/landing-page/app-version')).toHaveLength(1);
   });
 
   it('after account removal shows the splash until "Welcome" and keeps the role', async () => {

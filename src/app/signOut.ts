@@ -1,10 +1,11 @@
 /* Signing out, for the profile tab's logout and the account removal. Besides the sign-in state
  * it drops everything the query cache and the atoms hold of the user who leaves, so that none of
  * it shows to the next user on this device. */
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
+import { AuthKey } from '@/api/keys';
 import { navigate } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
 import { teardownPush } from '@/push';
@@ -34,8 +35,12 @@ export function signOut(reason: SignOutReason, { queryClient, setUser, resetBadg
   resetBadge();
   void removeValue(StorageKey.token);
   if (reason === 'logout') void removeValue(StorageKey.role);
-  queryClient.cancelQueries();
-  queryClient.clear();
+  // Everything cached for the user goes. The app-version reply belongs to the device: dropping
+  // it would send the once-per-start version check again, and could offer an update mid-session.
+  const filters = { predicate: (query: Query) => query.queryKey[0] !== AuthKey.appVersion };
+  void queryClient.cancelQueries(filters);
+  queryClient.removeQueries(filters);
+  queryClient.getMutationCache().clear();
   setTimeout(() => navigate(StackName.Auth.Welcome), WELCOME_DELAY_MS);
 }
 

@@ -119,6 +119,11 @@ describe('push wiring', () => {
     act(() => pushStandIn.deliver({ notification: { title: 'Nhắc lịch', body: 'Ngày mai 9:00' } }));
     expect(await screen.findByText('Nhắc lịch')).toBeTruthy();
     expect(screen.getByText('Ngày mai 9:00')).toBeTruthy();
+
+    // A data-only message still asks for the banner, with neither title nor body.
+    act(() => pushStandIn.deliver({ data: { type: 'CALENDAR' } }));
+    expect(await screen.findByLabelText('Thông báo: ')).toBeTruthy();
+    expect(screen.queryByText('Nhắc lịch')).toBeNull();
   });
 
   it('only logs a tapped notification', async () => {

@@ -36,3 +36,6 @@ export const SUPPORT_ZALO_URL = setting(
   process.env.EXPO_PUBLIC_SUPPORT_ZALO_URL,
   `https://zalo.me/${encodeURIComponent(SUPPORT_HOTLINE)}`,
 );
+
+/** The example address that the e-mail fields show before anything is typed. */
+export const EXAMPLE_EMAIL = setting(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'ban@miravo.vn');

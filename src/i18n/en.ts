@@ -1,4 +1,4 @@
-import { EXAMPLE_EMAIL } from './exampleEmail';
+import { EXAMPLE_EMAIL } from '@/foundation/settings';
 import type { TranslationTable } from './types';
 
 export const en: TranslationTable = {

@@ -2,24 +2,16 @@
  * activation, registration, a forgotten password, and the welcome screen's languages. */
 import type { Page } from 'playwright-core';
 
-import { startHarness, type AppHarness } from './harness';
+import { useHarness } from './harness';
 
 const DEMO_PASSWORD = 'Miravo@123';
 const EMAIL_PLACEHOLDER = 'tenban@corvane.vn';
 
 describe('signing in through the browser', () => {
-  let harness: AppHarness;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.api.reset());
+  const harness = useHarness();
 
   async function openWelcome() {
-    const appPage = await harness.newPage();
+    const appPage = await harness().newPage();
     await appPage.open();
     await appPage.page.getByText('Nụ cười khoẻ đẹp trong tầm tay').waitFor();
     return appPage;
@@ -52,7 +44,7 @@ describe('signing in through the browser', () => {
     await signIn(page, 'patient@miravo.test');
     await page.getByTestId('UserHome').waitFor();
     expect(await page.getByText('Rất vui được gặp lại bạn').count()).toBe(0);
-    expect(harness.api.requestsTo('POST', '/v1/auth/v2/authenticate').at(-1)?.body).toEqual({
+    expect(harness().api.requestsTo('POST', '/v1/auth/v2/authenticate').at(-1)?.body).toEqual({
       email: 'patient@miravo.test',
       password: DEMO_PASSWORD,
     });
@@ -92,11 +84,11 @@ describe('signing in through the browser', () => {
     await page.getByText('Tài khoản chưa được kích hoạt').waitFor();
     await page.getByRole('button', { name: 'KÍCH HOẠT' }).click();
     await page.getByText('Tài khoản chưa được kích hoạt').waitFor({ state: 'hidden' });
-    expect(harness.api.requestsTo('POST', '/v1/verify-code/send').at(-1)?.body).toEqual({
+    expect(harness().api.requestsTo('POST', '/v1/verify-code/send').at(-1)?.body).toEqual({
       email: 'unverified@miravo.test',
       type: 'ACTIVE_ACCOUNT',
     });
-    expect(harness.api.lastCode('unverified@miravo.test', 'ACTIVE_ACCOUNT')).toBeTruthy();
+    expect(harness().api.lastCode('unverified@miravo.test', 'ACTIVE_ACCOUNT')).toBeTruthy();
   });
 
   it('registers a patient, tells them to activate, and returns to Welcome', async () => {
@@ -129,7 +121,7 @@ describe('signing in through the browser', () => {
     await page.getByRole('button', { name: 'Đóng' }).last().click();
     await page.getByText('Mã xác thực đã gửi tới patient@miravo.test').waitFor();
 
-    const code = harness.api.lastCode('patient@miravo.test', 'FORGOT_PASSWORD');
+    const code = harness().api.lastCode('patient@miravo.test', 'FORGOT_PASSWORD');
     expect(code).toBeTruthy();
     await field(page, 'Nhập mã xác thực').fill(code!);
     await field(page, '••••••••').fill('Moi@2024');
@@ -143,10 +135,10 @@ describe('signing in through the browser', () => {
   });
 
   it("switches the welcome screen's texts with the interface language", async () => {
-    const { page } = await harness.newPage({
+    const { page } = await harness().newPage({
       localStorage: { 'corvane-store-keyappLanguage': 'en' },
     });
-    await page.goto(harness.web.url);
+    await page.goto(harness().web.url);
     await page.getByText('A healthy, beautiful smile within reach').waitFor();
     for (const text of ['Booking', 'Records', 'Reminders', 'Log in', 'Sign up now', 'Miravo']) {
       expect(await page.getByText(text, { exact: true }).count()).toBe(1);

@@ -116,3 +116,20 @@ export async function startHarness(): Promise<AppHarness> {
     },
   };
 }
+
+/** Starts the harness once for the calling describe block, stops it after, and gives every test
+ * fresh fake-server data. Returns a getter, as the harness exists only once the block runs. */
+export function useHarness(): () => AppHarness {
+  let harness: AppHarness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => harness?.api.reset());
+  return () => {
+    if (!harness) throw new Error('the harness has not started');
+    return harness;
+  };
+}

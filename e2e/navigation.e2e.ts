@@ -1,6 +1,6 @@
 /* The tab frame in the browser: a signed-in patient moves between the five tabs with the tab
  * bar, and each tab shows its own screen. */
-import { startHarness, storedToken, type AppHarness } from './harness';
+import { useHarness, storedToken } from './harness';
 
 // Each tab's label on the bar and the route of the screen it shows.
 const TABS = [
@@ -12,19 +12,11 @@ const TABS = [
 ] as const;
 
 describe('the tab frame in the browser', () => {
-  let harness: AppHarness;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.api.reset());
+  const harness = useHarness();
 
   async function openSignedIn() {
-    const token = harness.api.issueToken('patient@miravo.test');
-    const appPage = await harness.newPage({ localStorage: storedToken(token) });
+    const token = harness().api.issueToken('patient@miravo.test');
+    const appPage = await harness().newPage({ localStorage: storedToken(token) });
     await appPage.open();
     await appPage.page.getByTestId('UserHome').waitFor();
     return appPage;

@@ -1,32 +1,24 @@
 /* The app shell in the browser against the fake API: where a start lands, with and without a
  * signed-in user, and a foreground push shown in the banner for 8000 ms. */
-import { startHarness, storedToken, type AppHarness } from './harness';
+import { useHarness, storedToken } from './harness';
 
 const TAB_LABELS = ['Trang chủ', 'Hồ sơ', 'Lịch hẹn', 'Phòng khám', 'Thông tin'];
 
 describe('app shell in the browser', () => {
-  let harness: AppHarness;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
-  beforeEach(() => harness.api.reset());
+  const harness = useHarness();
 
   async function signedInPage() {
-    const token = harness.api.issueToken('patient@miravo.test');
-    return harness.newPage({ localStorage: storedToken(token) });
+    const token = harness().api.issueToken('patient@miravo.test');
+    return harness().newPage({ localStorage: storedToken(token) });
   }
 
   it('lands on "Welcome" on a cold start without a token, without asking for the user', async () => {
-    const { page, errors, open } = await harness.newPage();
+    const { page, errors, open } = await harness().newPage();
     await open();
 
     await page.getByRole('button', { name: 'Đăng nhập' }).first().waitFor();
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
-    expect(harness.api.requestsTo('GET', '/v1/auth/me')).toHaveLength(0);
+    expect(harness().api.requestsTo('GET', '/v1/auth/me')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
 
@@ -38,17 +30,17 @@ describe('app shell in the browser', () => {
     for (const label of TAB_LABELS) {
       await page.getByText(label, { exact: true }).first().waitFor();
     }
-    expect(harness.api.requestsTo('GET', '/v1/auth/me')).toHaveLength(1);
+    expect(harness().api.requestsTo('GET', '/v1/auth/me')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 
   it('lands on "Welcome" without a crash when the me request fails, keeping the token', async () => {
-    harness.api.inject('GET', '/v1/auth/me', { status: 500, body: { errors: ['SERVER_ERROR'] } });
+    harness().api.inject('GET', '/v1/auth/me', { status: 500, body: { errors: ['SERVER_ERROR'] } });
     const { page, errors, open } = await signedInPage();
     await open();
 
     await page.getByRole('button', { name: 'Đăng nhập' }).first().waitFor();
-    expect(harness.api.requestsTo('GET', '/v1/auth/me')).toHaveLength(1);
+    expect(harness().api.requestsTo('GET', '/v1/auth/me')).toHaveLength(1);
     const [tokenKey] = Object.keys(storedToken(''));
     expect(await page.evaluate((key) => window.localStorage.getItem(key), tokenKey)).not.toBeNull();
     expect(errors).toEqual([]);
@@ -59,7 +51,7 @@ describe('app shell in the browser', () => {
     await page.clock.install();
     await open();
     await page.getByTestId('UserHome').waitFor();
-    await expectEventually(() => harness.api.deviceTokens().length === 1);
+    await expectEventually(() => harness().api.deviceTokens().length === 1);
 
     await page.evaluate(() => {
       const standIn = (window as unknown as { __pushStandIn: { deliver: (m: object) => void } })

@@ -37,5 +37,6 @@ export const SUPPORT_ZALO_URL = setting(
   `https://zalo.me/${encodeURIComponent(SUPPORT_HOTLINE)}`,
 );
 
-/** The example address that the e-mail fields show before anything is typed. */
-export const EXAMPLE_EMAIL = setting(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'ban@miravo.vn');
+/** The example address on the maker's domain that the e-mail fields show before anything is
+ * typed, in the sign-in forms and in the translation tables alike. */
+export const EXAMPLE_EMAIL = setting(process.env.EXPO_PUBLIC_EXAMPLE_EMAIL, 'tenban@corvane.vn');

@@ -15,6 +15,7 @@ import * as yup from 'yup';
 
 import { EMAIL_REGEX } from '@/foundation/constants';
 import { ERROR_MESSAGE } from '@/foundation/messages';
+import { EXAMPLE_EMAIL } from '@/foundation/settings';
 import { fontSize, fontWeight, palette } from '@/theme';
 import Input, { type InputProps } from '@/ui/Input';
 import LinearButton from '@/ui/LinearButton';
@@ -76,8 +77,8 @@ export function FormInput<T extends FieldValues>({
   );
 }
 
-/** An example address on the maker's domain, shown in the e-mail fields. */
-export const EMAIL_PLACEHOLDER = 'tenban@corvane.vn';
+/** An example address on the maker's domain, shown in the e-mail fields (a build setting). */
+export const EMAIL_PLACEHOLDER = EXAMPLE_EMAIL;
 
 /** The props every e-mail field of the sign-in forms shares. */
 export const EMAIL_INPUT = {

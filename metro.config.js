@@ -33,6 +33,7 @@ const WEB_STAND_INS = {
   'react-native-maps': 'maps.tsx',
   'react-native-image-viewing': 'image-viewing.tsx',
   '@react-native-community/datetimepicker': 'datetimepicker.tsx',
+  'react-native-image-picker': 'image-picker.ts',
 };
 
 const upstream = config.resolver.resolveRequest;

@@ -133,7 +133,7 @@ describe('push wiring', () => {
     expect(screen.queryByText('Ưu đãi')).toBeNull();
   });
 
-  it('removes a refresh subscription whose start-up finished after sign-out', async () => {
+  it('a push start-up that finishes after sign-out registers nothing and keeps no refresh subscription', async () => {
     const versionDescriptor = Object.getOwnPropertyDescriptor(Platform, 'Version');
     Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 33 });
     let answer: (value: string) => void = () => {};
@@ -150,8 +150,8 @@ describe('push wiring', () => {
       expect(pushStandIn.listenerCounts().message).toBe(0);
       await act(async () => answer(PermissionsAndroid.RESULTS.GRANTED));
 
-      await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(sent(REGISTER)).toHaveLength(0);
       expect(pushStandIn.listenerCounts().tokenRefresh).toBe(0);
       // Let the sign-out's move to "Welcome" happen inside this test.
       await act(() => new Promise((resolve) => setTimeout(resolve, 550)));

@@ -113,7 +113,8 @@ export default function Login() {
     authenticate.mutateAsync(values).then(
       (body) => {
         const outcome = routeAfterLogin(authenticateResultOf(body));
-        if (outcome === 'multiRole') return;
+        if (outcome === 'unusable') showError(PASSWORD_SIGN_IN_FALLBACK);
+        if (outcome === 'multiRole' || outcome === 'unusable') return;
         if (outcome === 'patient') void offerSaveBiometric(values.email, values.password);
         form.reset(EMPTY_FORM);
       },
@@ -132,7 +133,8 @@ export default function Login() {
     if (!credentials) return;
     await authenticate.mutateAsync(credentials).then(
       (body) => {
-        routeAfterLogin(authenticateResultOf(body));
+        const outcome = routeAfterLogin(authenticateResultOf(body));
+        if (outcome === 'unusable') showError(BIOMETRIC_SIGN_IN_FALLBACK);
       },
       async (error: unknown) => {
         if (

@@ -29,7 +29,7 @@ import {
   PASSWORD_INPUT,
   SubmitButton,
   emailField,
-  requiredText,
+  requiredPassword,
   useSubmitGuard,
   useWholeForm,
 } from '@/ui/form';
@@ -48,7 +48,7 @@ import { useRouteAfterLogin } from './useRouteAfterLogin';
 
 const schema: yup.ObjectSchema<LoginRequest> = yup.object({
   email: emailField(),
-  password: requiredText(),
+  password: requiredPassword(),
 });
 
 const EMPTY_FORM: LoginRequest = { email: '', password: '' };

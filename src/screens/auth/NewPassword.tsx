@@ -13,6 +13,7 @@ import {
   FormInput,
   PASSWORD_INPUT,
   SubmitButton,
+  requiredPassword,
   requiredText,
   useSubmitGuard,
   useWholeForm,
@@ -28,7 +29,7 @@ interface NewPasswordForm {
 
 const schema: yup.ObjectSchema<NewPasswordForm> = yup.object({
   verifyCode: requiredText(),
-  newPassword: requiredText(),
+  newPassword: requiredPassword(),
 });
 
 export default function NewPassword() {

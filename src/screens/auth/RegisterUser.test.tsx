@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { POLICY_URLS } from '@/foundation/constants';
 import { palette } from '@/theme';
@@ -108,6 +108,28 @@ describe('the registration form', () => {
       avatarImageId: '',
     });
     expect(stackRouteNames()).toEqual(['Welcome']);
+  });
+
+  it('counts a name or phone of spaces only as empty and sends nothing', async () => {
+    const sent = fakeApi({ [REGISTER]: ok });
+    openRegistration();
+    fillForm({ fullName: '   ', phone: ' \t ' });
+    fireEvent.press(consentBox());
+    submit();
+    expect(await screen.findAllByText('Vui lòng điền thông tin.')).toHaveLength(2);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the e-mail trimmed and the password exactly as typed', async () => {
+    const sent = fakeApi({ [REGISTER]: ok });
+    openRegistration();
+    fillForm({ email: ' huy@corvane.vn ', password: ' 12345678 ' });
+    fireEvent.press(consentBox());
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ email: 'huy@corvane.vn', password: ' 12345678 ' });
+    expect(screen.queryByText('Email không hợp lệ.')).toBeNull();
   });
 
   it.each<[string, FakeHandler, string]>([

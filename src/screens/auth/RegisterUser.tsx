@@ -21,6 +21,7 @@ import {
   PASSWORD_INPUT,
   SubmitButton,
   emailField,
+  requiredPassword,
   requiredText,
   useSubmitGuard,
   useWholeForm,
@@ -39,7 +40,7 @@ const schema: yup.ObjectSchema<RegisterPatientRequest> = yup.object({
   email: emailField(),
   phone: requiredText(),
   // The rule is told by the length hint, not by a message under the field.
-  password: requiredText().min(PASSWORD_MIN_LENGTH),
+  password: requiredPassword().min(PASSWORD_MIN_LENGTH),
   avatarImageId: yup.string().default(''),
 });
 

@@ -17,12 +17,22 @@ import { ERROR_MESSAGE } from '@/foundation/messages';
 
 import Input, { type InputProps } from '../Input';
 
-/** A required text field: empty (or missing) fails with the required message. */
-export const requiredText = () => yup.string().default('').required(ERROR_MESSAGE.required);
+/** A required text field: empty or only white space fails with the required message. The value
+ * is sent as typed. */
+export const requiredText = () =>
+  yup
+    .string()
+    .default('')
+    .required(ERROR_MESSAGE.required)
+    .test('not-blank', ERROR_MESSAGE.required, (value) => (value ?? '').trim() !== '');
 
-/** A required e-mail field: empty fails as required, anything else must look like an address. */
+/** A required password: only an empty one fails. Never trimmed: every character counts. */
+export const requiredPassword = () => yup.string().default('').required(ERROR_MESSAGE.required);
+
+/** A required e-mail field, trimmed before it is checked and sent (a keyboard's suggestion often
+ * ends with a space): empty fails as required, anything else must look like an address. */
 export const emailField = () =>
-  requiredText().matches(EMAIL_REGEX, {
+  yup.string().default('').trim().required(ERROR_MESSAGE.required).matches(EMAIL_REGEX, {
     message: ERROR_MESSAGE.invalidEmail,
     excludeEmptyString: true,
   });

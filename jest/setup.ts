@@ -25,3 +25,4 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
   ...require('./mocks/imageLoaderAndroid'),
 }));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));

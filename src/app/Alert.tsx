@@ -88,11 +88,7 @@ export default function Alert() {
             <MIcon name={look.icon} size={42} color={look.color} />
           </View>
           <Text style={styles.title}>{t(look.title)}</Text>
-          <ScrollView
-            style={styles.messageArea}
-            contentContainerStyle={styles.messageContent}
-            testID="alert-message"
-          >
+          <ScrollView style={styles.messageArea} testID="alert-message">
             <Text style={styles.message}>{alertText(state)}</Text>
           </ScrollView>
           <Pressable
@@ -134,7 +130,6 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 18, fontSize: fontSize.lg, fontWeight: 'bold', color: palette.onSurface },
   messageArea: { marginTop: 8, flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
-  messageContent: { alignItems: 'center' },
   message: {
     fontSize: fontSize.sm,
     lineHeight: 21,

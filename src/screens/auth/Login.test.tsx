@@ -116,6 +116,15 @@ describe('the login form', () => {
     expect(sent[0].body).toEqual({ email: 'an.nguyen@corvane.vn', password: 'MatKhau' });
   });
 
+  it('signs in from the keyboard’s return key on the password field', async () => {
+    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.wrongPassword) });
+    await renderLogin();
+    fireEvent.changeText(emailField(), 'an@corvane.vn');
+    fireEvent.changeText(passwordField(), 'matkhau123');
+    fireEvent(passwordField(), 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
   it('opens the forgot-password screen, and goes back to Welcome', async () => {
     renderAuthStack('Welcome');
     fireEvent.press(screen.getByText('Đăng nhập'));

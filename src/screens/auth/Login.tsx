@@ -150,13 +150,14 @@ export default function Login() {
     );
   };
 
+  const submit = () => submitOnce(form.handleSubmit(onSubmit));
   const pending = authenticate.isPending;
   const showBiometric = hasCredential && Boolean(biometryType);
 
   return (
     <AuthLayout title="Đăng nhập" subtitle="Rất vui được gặp lại bạn">
-      <FormInput form={form} name="email" {...EMAIL_INPUT} />
-      <FormInput form={form} name="password" {...PASSWORD_INPUT} />
+      <FormInput form={form} name="email" {...EMAIL_INPUT} next="password" />
+      <FormInput form={form} name="password" {...PASSWORD_INPUT} onSubmit={submit} />
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate(StackName.Auth.ForgotPassword)}
@@ -164,11 +165,7 @@ export default function Login() {
       >
         <Text style={styles.forgotText}>Quên mật khẩu?</Text>
       </Pressable>
-      <SubmitButton
-        label="Đăng nhập"
-        loading={pending}
-        onPress={() => submitOnce(form.handleSubmit(onSubmit))}
-      />
+      <SubmitButton label="Đăng nhập" loading={pending} onPress={submit} />
       {showBiometric ? (
         <Pressable
           accessibilityRole="button"

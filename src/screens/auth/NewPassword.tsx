@@ -11,7 +11,7 @@ import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
 import {
   FormInput,
-  PASSWORD_INPUT,
+  NEW_PASSWORD_INPUT,
   SubmitButton,
   requiredPassword,
   requiredText,
@@ -52,6 +52,8 @@ export default function NewPassword() {
       },
     );
 
+  const submit = () => submitOnce(form.handleSubmit(onValid));
+
   return (
     <AuthLayout title="Đặt lại mật khẩu" subtitle={`Mã xác thực đã gửi tới ${email}`}>
       <FormInput
@@ -62,13 +64,16 @@ export default function NewPassword() {
         leftIcon="pin"
         placeholder="Nhập mã xác thực"
         keyboardType="numeric"
+        next="newPassword"
       />
-      <FormInput form={form} name="newPassword" {...PASSWORD_INPUT} label="Mật khẩu mới" />
-      <SubmitButton
-        label="Cập nhật mật khẩu"
-        loading={resetPassword.isPending}
-        onPress={() => submitOnce(form.handleSubmit(onValid))}
+      <FormInput
+        form={form}
+        name="newPassword"
+        {...NEW_PASSWORD_INPUT}
+        label="Mật khẩu mới"
+        onSubmit={submit}
       />
+      <SubmitButton label="Cập nhật mật khẩu" loading={resetPassword.isPending} onPress={submit} />
     </AuthLayout>
   );
 }

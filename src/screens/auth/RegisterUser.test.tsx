@@ -52,6 +52,14 @@ describe('the consent', () => {
     expect(screen.getByText(CONSENT_ERROR)).toBeTruthy();
   });
 
+  it('is ticked and unticked by a tap on the words before the links', () => {
+    openRegistration();
+    fireEvent.press(screen.getByText('Tôi đồng ý với'));
+    expect(consentBox().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByText('Tôi đồng ý với'));
+    expect(consentBox().props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it.each([
     ['Điều khoản', POLICY_URLS.terms],
     ['Quyền riêng tư', POLICY_URLS.privacy],
@@ -119,6 +127,15 @@ describe('the registration form', () => {
     expect(await screen.findAllByText('Vui lòng điền thông tin.')).toHaveLength(2);
     await act(async () => undefined);
     expect(sent).toEqual([]);
+  });
+
+  it('is sent from the keyboard’s return key on the last field', async () => {
+    const sent = fakeApi({ [REGISTER]: ok });
+    openRegistration();
+    fillForm();
+    fireEvent.press(consentBox());
+    fireEvent(field('••••••••'), 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 
   it('sends the e-mail trimmed and the password exactly as typed', async () => {

@@ -57,6 +57,11 @@ export interface FormInputProps<T extends FieldValues> extends Omit<
   name: FieldPath<T>;
   /** Only the error look, no text under the field (the rule is shown elsewhere). */
   hideErrorText?: boolean;
+  /** The field that the keyboard's return key moves on to; the key then reads "next". */
+  next?: FieldPath<T>;
+  /** What the return key does on the form's last field: its submit ("done" unless
+   * `returnKeyType` says otherwise). */
+  onSubmit?: () => void;
 }
 
 /** The kit's `Input` bound to one field of a `useWholeForm` form. */
@@ -64,13 +69,27 @@ export function FormInput<T extends FieldValues>({
   form,
   name,
   hideErrorText = false,
+  next,
+  onSubmit,
   ...inputProps
 }: FormInputProps<T>) {
   const { field, fieldState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
+  let returnKey: Partial<InputProps> | null = null;
+  if (next) {
+    // "submit" keeps the keyboard up while the focus moves on.
+    returnKey = {
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      onSubmitEditing: () => form.setFocus(next),
+    };
+  } else if (onSubmit) {
+    returnKey = { returnKeyType: 'done', onSubmitEditing: () => onSubmit() };
+  }
 
   return (
     <Input
+      {...returnKey}
       {...inputProps}
       value={field.value as string}
       refInput={field.ref}

@@ -127,7 +127,8 @@ describe('push wiring', () => {
   });
 
   it('only logs a tapped notification', async () => {
-    await startSignedIn();
+    const { store } = await startSignedIn();
+    await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
     act(() => pushStandIn.tap({ notification: { title: 'Ưu đãi' }, data: { type: 'PROMOTION' } }));
     expect(console.log).toHaveBeenCalledWith('[push] tap:', 'Ưu đãi', { type: 'PROMOTION' });
     expect(screen.queryByText('Ưu đãi')).toBeNull();

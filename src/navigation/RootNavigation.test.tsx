@@ -170,6 +170,9 @@ describe('login', () => {
   });
 });
 
+/** The tab view ends a switch on a short timer of its own; let it run inside the test. */
+const settleTabSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('the tab history', () => {
   const tab = (label: string) => screen.getAllByRole('button', { name: label }).at(-1);
 
@@ -193,6 +196,7 @@ describe('the tab history', () => {
     expect(steps).toEqual([User.Profile, User.Home, User.Home]);
     expect(rootRouteNames()).toEqual([StackName.UserStack]);
     expect(navigationRef.canGoBack()).toBe(false);
+    await settleTabSwitch();
   });
 });
 
@@ -228,6 +232,7 @@ describe('every user-stack and settings route is reachable', () => {
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
     fireEvent.press(within(page).getByRole('button'));
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
+    await settleTabSwitch();
   });
 
   it('"Clinic" is the same directory as a tab and on the user stack', async () => {

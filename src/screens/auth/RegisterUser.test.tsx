@@ -55,9 +55,9 @@ describe('the consent', () => {
   it('is ticked and unticked by a tap on the words before the links', () => {
     openRegistration();
     fireEvent.press(screen.getByText('Tôi đồng ý với'));
-    expect(consentBox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(consentBox()).toBeChecked();
     fireEvent.press(screen.getByText('Tôi đồng ý với'));
-    expect(consentBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(consentBox()).not.toBeChecked();
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('the consent', () => {
   ])('is not toggled by a tap on "%s", which opens its page', (link, url) => {
     openRegistration();
     fireEvent.press(screen.getByText(link));
-    expect(consentBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(consentBox()).not.toBeChecked();
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
   });
 });
@@ -173,7 +173,7 @@ describe('the registration form', () => {
     submit();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('tenban@corvane.vn').props.value).toBe('huy@corvane.vn');
-    expect(consentBox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(consentBox()).toBeChecked();
     expect(currentRouteName()).toBe('RegisterUser');
   });
 });

@@ -130,7 +130,8 @@ export default function RegisterUser() {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Tôi đồng ý"
-          accessibilityState={{ checked: consent }}
+          // The aria form reaches the web preview as well; the state form does not.
+          aria-checked={consent}
           hitSlop={BOX_HIT_SLOP}
           onPress={toggleConsent}
           style={[styles.box, consent && styles.boxChecked]}

@@ -67,7 +67,8 @@ export const allowedPermissions = (appPackage: string): AllowedPermission[] => [
 /** Permissions that Expo's template or a library would add and the app does not need: the
  * generated manifest marks each for removal, so Gradle drops it from the merged manifest too. */
 export const BLOCKED_PERMISSIONS: Record<string, string> = {
-  'android.permission.SYSTEM_ALERT_WINDOW': "Expo's template, for development overlays only",
+  'android.permission.SYSTEM_ALERT_WINDOW':
+    "Expo's template, for the development overlay (debug builds keep it)",
   'android.permission.VIBRATE':
     "Expo's template; the app never vibrates (a notification's vibration is the system's)",
   'android.permission.READ_EXTERNAL_STORAGE':

@@ -141,7 +141,7 @@ describe('navigation by route name', () => {
   describe.each(callers)('from %s', (_caller, byName) => {
     it('opens a user-stack route in the same user stack from a tab', async () => {
       await renderSignedIn();
-      act(() => byName(User.Profile));
+      act(() => byName(User.Calendar));
       act(() => byName(User.Favorites));
 
       expect(currentRoute()?.name).toBe(User.Favorites);

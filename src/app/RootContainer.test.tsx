@@ -10,6 +10,7 @@ import { alertState } from '@/state/alert';
 import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
+import { hasSavedCredentials, saveCredentials } from '@/storage/biometricStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
@@ -196,6 +197,8 @@ describe('signing out', () => {
   ])(
     '%s: the registration leaves with the access token before the user goes; "Welcome" has nothing behind it and the next start none of the token',
     async (_case, control) => {
+      await saveCredentials('a@example.com', 'secret-of-a');
+      await AsyncStorage.setItem(StorageKey.favoriteClinics, '[{"_id":"clinic-a"}]');
       let userWhenUnregistered: unknown;
       const { store, unmount } = await startSignedIn({
         'DELETE /v1/auth/device-tokens/*': () => {
@@ -219,6 +222,9 @@ describe('signing out', () => {
       expect(navigationRef.canGoBack()).toBe(false);
       expect(await getValue(StorageKey.token)).toBeUndefined();
       expect(await getValue(StorageKey.role)).toBeUndefined();
+      // The device's own things stay: the saved sign-in and the favourite clinics.
+      expect(await hasSavedCredentials()).toBe(true);
+      expect(await AsyncStorage.getItem(StorageKey.favoriteClinics)).toBe('[{"_id":"clinic-a"}]');
 
       unmount();
       server.restore();

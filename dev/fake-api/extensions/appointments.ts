@@ -10,6 +10,11 @@ import type { SeedExtension } from '.';
 const DAY = 24 * 60 * 60 * 1000;
 
 export const appointmentsExtension: SeedExtension = (db: Db, now: Date) => {
+  // The screens write "BS. " before a dentist's name themselves.
+  const dentist = { _id: 'u-staff', fullName: 'Trần Thị Bình' };
+  for (const entry of db.appointments) {
+    if (entry.userId === PATIENT_ID) entry.dentist = dentist;
+  }
   const clinic = (id: string) => {
     const found = db.clinics.find((entry) => entry._id === id);
     return { _id: id, name: found?.name, logoImageId: found?.logoImageId };
@@ -35,7 +40,7 @@ export const appointmentsExtension: SeedExtension = (db: Db, now: Date) => {
     startTime: start.toISOString(),
     endTime: new Date(start.getTime() + 45 * 60 * 1000).toISOString(),
     clinic: clinic(clinicId),
-    dentist: { _id: 'u-staff', fullName: 'BS. Trần Thị Bình' },
+    dentist,
     note: '',
     ...extra,
   });

@@ -24,3 +24,5 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
   __esModule: true,
   ...require('./mocks/imageLoaderAndroid'),
 }));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));

@@ -1,5 +1,5 @@
-/* Web build: the browser has no status bar, and react-native-web's StatusBar has none of the
- * style stack that the phone version pushes to, so there is nothing to do. */
+/* The browser has no status bar, and react-native-web's stand-in has no entry stack to push to:
+ * the gradient screens set nothing there. */
 export function useStatusBarOnFocus(): void {}
 
 export default useStatusBarOnFocus;

@@ -50,14 +50,21 @@ describe('the appointments tab', () => {
     await openTab((type) =>
       type === 'future'
         ? [group('20-03-2025', 'c'), group('05-03-2025', 'b'), group('15-02-2025', 'a')]
-        : [group('01-03-2025', 'x'), group('15-02-2025', 'y'), group('20-03-2025', 'z')],
+        : [],
     );
     await waitFor(() => expect(headings()).toEqual(['15-02-2025', '05-03-2025', '20-03-2025']));
     expect(tab().getByText('Thứ tư')).toBeTruthy();
     expect(tab().getAllByText('Hoàn tất')).toHaveLength(3);
 
+    // The upcoming days stay until the past reply replaces them.
+    server.api.clearFaults();
+    server.api.inject('POST', PATH('past'), {
+      body: { statusCode: 200, data: [group('01-03-2025', 'x'), group('20-03-2025', 'z')] },
+      delayMs: 200,
+    });
     fireEvent.press(tab().getByRole('tab', { name: 'Đã xong' }));
-    await waitFor(() => expect(headings()).toEqual(['20-03-2025', '01-03-2025', '15-02-2025']));
+    expect(headings()).toEqual(['15-02-2025', '05-03-2025', '20-03-2025']);
+    await waitFor(() => expect(headings()).toEqual(['20-03-2025', '01-03-2025']));
   });
 
   it('counts its requests: first show, segment switch, none on the selected one, each refocus', async () => {

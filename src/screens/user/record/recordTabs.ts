@@ -30,3 +30,9 @@ export function firstRecordTab(param: unknown): RecordTab {
   const known = RECORD_TABS.find((entry) => entry.key === param);
   return known ? known.key : RecordTab.INFO;
 }
+
+/** What every body of a record screen receives: the ids, never the record itself. */
+export interface RecordBodyProps {
+  clinicId: string;
+  patientId: string;
+}

@@ -1,4 +1,4 @@
-import { adviceCardLines } from './adviceCard';
+import { adviceCardLines } from './AdviceCard';
 
 const time = new Date(2025, 5, 9, 12).toISOString();
 

@@ -1,4 +1,4 @@
-import { folderAssets, folderDentistLine } from './folderTile';
+import { folderAssets, folderDentistLine } from './FolderTile';
 
 describe('album tile', () => {
   it.each([

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TreatmentProcessRecord } from '@/api/types';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import { formatDay } from '@/foundation/dates';
 
-import { dayText, hasText } from './format';
+import { hasText } from './format';
 
 /** "record": the advice tab of one record; "clinic": the advice of all records at a clinic. */
 export type AdviceView = 'record' | 'clinic';
@@ -25,7 +26,7 @@ export function adviceCardLines(entry: TreatmentProcessRecord, view: AdviceView)
     title:
       view === 'record' ? (dentistLine ?? 'Dặn dò') : `BN. ${hasText(patient) ? patient : '—'}`,
     dentist: view === 'clinic' ? dentistLine : null,
-    date: dayText(entry.time),
+    date: formatDay(entry.time),
     advice: hasText(entry.advice) ? entry.advice : '',
   };
 }

@@ -5,8 +5,9 @@ import { previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
 import { SCREEN_WIDTH } from '@/foundation/constants';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import { formatDay } from '@/foundation/dates';
 
-import { dayText, hasText } from './format';
+import { hasText } from './format';
 
 /** Three tiles a row between margins of 16 and two gaps of 8; the window width read at start. */
 export const FOLDER_TILE_WIDTH = (SCREEN_WIDTH - 48) / 3;
@@ -59,7 +60,7 @@ export default function FolderTile({
             {folder.name}
           </Text>
           <Text numberOfLines={1} style={styles.meta}>
-            {dayText(folder.time)}
+            {formatDay(folder.time)}
           </Text>
           {dentist ? (
             <Text numberOfLines={1} style={styles.meta}>

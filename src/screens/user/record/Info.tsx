@@ -1,6 +1,6 @@
 /* The record card: the patient's photo (opening the viewer) and the record's facts. */
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPatientQuery, userKeys } from '@/api';
@@ -8,6 +8,7 @@ import type { PatientRecord } from '@/api/types';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, EmptyState } from '@/ui';
+import { ImageViewer } from '@/ui/ImageViewer';
 
 import { hasText } from './format';
 import { infoRows } from './infoRows';
@@ -28,6 +29,9 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
   useRefetchOnFocus(query.refetch);
   const record = useHeld(recordOf(query.data));
   const [viewerOpen, setViewerOpen] = useState(false);
+  // The letter tile that stands in for a photo that failed to load still opens the photo.
+  const photo = hasText(record?.avatarId) ? previewClinicAssetUrl(record.avatarId) : null;
+  const images = useMemo(() => (photo ? [photo] : []), [photo]);
 
   if (!record) {
     // Nothing to show yet: a spinner while the first request runs, the empty state once it failed.
@@ -38,7 +42,6 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
     );
   }
 
-  const photo = hasText(record.avatarId) ? previewClinicAssetUrl(record.avatarId) : null;
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <Pressable
@@ -75,7 +78,14 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
           />
         ))}
       </Card>
-      {photo && viewerOpen ? null : null}
+      {photo ? (
+        <ImageViewer
+          images={images}
+          imageIndex={0}
+          visible={viewerOpen}
+          onRequestClose={() => setViewerOpen(false)}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PrescriptionRecord } from '@/api/types';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import { formatDay } from '@/foundation/dates';
 
-import { dayText, hasText } from './format';
+import { hasText } from './format';
 import { prescriptionDentistLine } from './prescriptionLines';
 
 export default function PrescriptionCard({
@@ -29,7 +30,7 @@ export default function PrescriptionCard({
             <Text numberOfLines={1} style={styles.dentist}>
               {prescriptionDentistLine(item)}
             </Text>
-            <Text style={styles.date}>{dayText(item.time)}</Text>
+            <Text style={styles.date}>{formatDay(item.time)}</Text>
           </View>
           {hasText(item.diagnose) ? (
             <Text numberOfLines={2} style={styles.diagnose}>

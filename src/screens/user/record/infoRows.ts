@@ -1,7 +1,8 @@
 import type { PatientRecord } from '@/api/types';
 import { GenderEnum } from '@/foundation/enums';
+import { formatDay } from '@/foundation/dates';
 
-import { dayText, hasText } from './format';
+import { hasText } from './format';
 
 export interface InfoRow {
   label: string;
@@ -13,11 +14,11 @@ export interface InfoRow {
 /** The rows of the record card, in order; optional ones only when they hold a value. */
 export function infoRows(record: PatientRecord): InfoRow[] {
   const rows: Array<InfoRow | false> = [
-    { label: 'Ngày tạo', value: dayText(record.createdAt) },
+    { label: 'Ngày tạo', value: formatDay(record.createdAt) },
     hasText(record.code) && { label: 'Mã hồ sơ', value: record.code, chip: true },
     { label: 'Họ và tên', value: record.fullName ?? '' },
     { label: 'Giới tính', value: record.gender === GenderEnum.MALE ? 'Nam' : 'Nữ' },
-    hasText(record.birthday) && { label: 'Ngày sinh', value: dayText(record.birthday) },
+    hasText(record.birthday) && { label: 'Ngày sinh', value: formatDay(record.birthday) },
     hasText(record.phoneNumber) && { label: 'Số điện thoại', value: record.phoneNumber },
     hasText(record.email) && { label: 'Email', value: record.email },
     hasText(record.addressText) && { label: 'Địa chỉ', value: record.addressText },

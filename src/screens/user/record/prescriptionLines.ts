@@ -1,8 +1,9 @@
 /* What the prescription card, its detail rows and each medicine box show. */
 import type { PrescriptionItem, PrescriptionRecord } from '@/api/types';
 import { MedicineType } from '@/foundation/enums';
+import { formatDay } from '@/foundation/dates';
 
-import { dayText, hasText } from './format';
+import { hasText } from './format';
 
 export interface TextLine {
   label: string;
@@ -23,8 +24,8 @@ export function prescriptionRows(item: PrescriptionRecord): TextLine[] {
   const stepTime = item.treatmentProcess?.time;
   const dentist = item.dentist?.fullName;
   const rows: Array<TextLine | false> = [
-    { label: 'Thời gian', value: dayText(item.time) },
-    hasText(stepTime) && { label: 'Quá trình điều trị', value: dayText(stepTime) },
+    { label: 'Thời gian', value: formatDay(item.time) },
+    hasText(stepTime) && { label: 'Quá trình điều trị', value: formatDay(stepTime) },
     hasText(dentist) && { label: 'Bác sĩ kê đơn', value: dentist },
     hasText(item.diagnose) && { label: 'Chuẩn đoán', value: item.diagnose },
     hasText(item.note) && { label: 'Ghi chú / Dặn dò', value: item.note },

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
@@ -21,7 +21,7 @@ const { User } = StackName;
 const record = (id: string) =>
   server.api.db.patients.find((entry) => entry._id === id) as PatientRecord;
 
-async function openRecord(id: string, tab?: string, clinicId = record(id).clinicId) {
+async function openRecord(id: string, tab?: string, clinicId = record(id).clinicId as string) {
   await renderSignedInApp(server.api);
   server.api.clearRequests();
   openUserScreen({
@@ -34,9 +34,10 @@ async function openRecord(id: string, tab?: string, clinicId = record(id).clinic
 const pill = (title: string) => screen.getByRole('tab', { name: title });
 const chosenPill = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
-const patientGets = (id: string) => requestsUnder(server.api, 'GET', `/v1/users/patient/`).filter(
-  (entry) => entry.path.endsWith(`/${id}`),
-);
+const patientGets = (id: string) =>
+  requestsUnder(server.api, 'GET', `/v1/users/patient/`).filter((entry) =>
+    entry.path.endsWith(`/${id}`),
+  );
 
 describe('the record frame', () => {
   it.each([

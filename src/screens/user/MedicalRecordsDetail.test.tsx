@@ -10,6 +10,7 @@ import {
   goBack,
   openUserScreen,
   reachEnd,
+  countTexts,
   renderSignedInApp,
   requestsUnder,
 } from './testing/signedInApp';
@@ -31,6 +32,7 @@ async function openRecord(id: string, tab?: string, clinicId = record(id).clinic
   await screen.findByTestId(User.PatientDetail.Detail);
 }
 
+const cards = () => countTexts(/^BS\. |^—$/);
 const pill = (title: string) => screen.getByRole('tab', { name: title });
 const chosenPill = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
@@ -65,15 +67,15 @@ describe('the record frame', () => {
 
   it('creates a body afresh each time its tab is chosen', async () => {
     await openRecord('pat-an-smile', 'prescription');
-    await waitFor(() => expect(screen.getAllByText(/^BS\. |^—$/)).toHaveLength(12));
+    await waitFor(() => expect(cards()).toBe(12));
     reachEnd('prescription-list');
-    await waitFor(() => expect(screen.getAllByText(/^BS\. |^—$/).length).toBeGreaterThan(12));
+    await waitFor(() => expect(cards()).toBeGreaterThan(12));
 
     fireEvent.press(pill('Thông tin'));
     await screen.findByText('Ngày tạo');
     expect(screen.queryByTestId('prescription-list')).toBeNull();
     fireEvent.press(pill('Đơn thuốc'));
-    await waitFor(() => expect(screen.getAllByText(/^BS\. |^—$/)).toHaveLength(12));
+    await waitFor(() => expect(cards()).toBe(12));
     const pages = requestsUnder(server.api, 'POST', '/v1/users/prescription/').map(
       (entry) => (entry.body as { page: number }).page,
     );

@@ -63,3 +63,9 @@ export function reachEnd(testID: string) {
 export function requestsUnder(api: FakeApi, method: string, prefix: string) {
   return api.requests.filter((entry) => entry.method === method && entry.path.startsWith(prefix));
 }
+
+/** How many texts match. Checks inside `waitFor` compare this count, not the elements: a failed
+ * check would print whole element trees on every retry and stall the test. */
+export function countTexts(pattern: RegExp): number {
+  return screen.queryAllByText(pattern).length;
+}

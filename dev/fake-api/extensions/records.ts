@@ -6,7 +6,8 @@
  *   pat-smile-mai, pat-smile-bao, pat-smile-han, pat-smile-long, pat-smile-lan, pat-smile-tuan,
  *   pat-smile-thu, pat-smile-quang, pat-smile-linh, pat-child-smile, pat-smile-phuc,
  *   pat-smile-ha, pat-an-smile (the oldest, the 13th: the record that holds most data: photo,
- *   six albums, 25 prescriptions, most of the advice, the seed's plans and receipts).
+ *   six albums, 25 prescriptions, most of the advice, the seed's plans and receipts);
+ *   pat-smile-mai (the newest, the first row) also has an album, a prescription and advice.
  * clinic-lotus "Nha khoa Hoa Sen" (second registered clinic): one record, pat-an-lotus.
  *
  * Mixes the screens must cope with: male, female and missing gender; empty codes; a name with
@@ -267,6 +268,14 @@ function addFolders(db: Db, { iso, owner }: ReturnType<typeof builders>) {
       dentistInfo: [NAMELESS],
     },
     {
+      _id: 'folder-mai-implant',
+      ...owner('pat-smile-mai'),
+      name: 'Cấy ghép implant',
+      time: iso(-3),
+      assets: images('img-implant', 4),
+      dentistInfo: [HUY],
+    },
+    {
       _id: 'folder-khoi-milk-teeth',
       ...owner('pat-child-smile'),
       name: 'Răng sữa',
@@ -305,6 +314,31 @@ function addPrescriptions(db: Db, { iso, owner }: ReturnType<typeof builders>) {
       }),
     });
   }
+  db.prescriptions.push({
+    _id: 'rx-mai-1',
+    ...owner('pat-smile-mai'),
+    time: iso(-3),
+    dentist: HUY,
+    diagnose: 'Sau phẫu thuật cấy ghép implant răng 46',
+    note: 'Chườm lạnh 15 phút mỗi giờ trong ngày đầu.',
+    treatmentProcess: { time: iso(-3) },
+    items: [
+      {
+        _id: 'rx-mai-1-1',
+        medicine: MEDICINES[0],
+        quantity: 15,
+        info: { dayTime: 3, time: 1, useIn: 5 },
+        note: 'Uống đủ liều kể cả khi hết đau',
+      },
+      {
+        _id: 'rx-mai-1-2',
+        medicine: MEDICINES[5],
+        quantity: 1,
+        info: { dayTime: 2, time: 1, useIn: 7 },
+        note: '',
+      },
+    ],
+  });
 }
 
 function addAdvice(db: Db, { iso, owner }: ReturnType<typeof builders>) {

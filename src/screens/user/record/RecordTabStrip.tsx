@@ -47,8 +47,10 @@ export default function RecordTabStrip({ chosen, onChoose }: RecordTabStripProps
 }
 
 const styles = StyleSheet.create({
+  // Never squeezed by the body under it.
   strip: {
     flexGrow: 0,
+    flexShrink: 0,
     backgroundColor: palette.surfaceContainerLowest,
     borderBottomWidth: 1,
     borderBottomColor: palette.outlineVariant,

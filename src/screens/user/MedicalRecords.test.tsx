@@ -87,8 +87,7 @@ describe('the records tab', () => {
     await openRecordsTab();
     fireEvent.press(await screen.findByText('Nguyễn Thị Mai'));
     await screen.findByTestId(User.PatientDetail.Detail);
-    const chosen = screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
-    expect(within(chosen!).getByText('Tài chính')).toBeTruthy();
+    expect(within(screen.getByRole('tab', { selected: true })).getByText('Tài chính')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       clinicId: 'clinic-smile',
       tab: 'financialPlan',

@@ -34,8 +34,7 @@ async function openRecord(id: string, tab?: string, clinicId = record(id).clinic
 
 const cards = () => countTexts(/^BS\. |^—$/);
 const pill = (title: string) => screen.getByRole('tab', { name: title });
-const chosenPill = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+const chosenPill = () => screen.getByRole('tab', { selected: true });
 const patientGets = (id: string) =>
   requestsUnder(server.api, 'GET', `/v1/users/patient/`).filter((entry) =>
     entry.path.endsWith(`/${id}`),
@@ -49,7 +48,7 @@ describe('the record frame', () => {
     ['advice', 'Dặn dò'],
   ])('opens with tab %j on "%s"', async (tab, title) => {
     await openRecord('pat-smile-long', tab);
-    expect(within(chosenPill()!).getByText(title)).toBeTruthy();
+    expect(within(chosenPill()).getByText(title)).toBeTruthy();
     expect(screen.getByText('Lê Hoàng Long')).toBeTruthy();
     expect(screen.getByText('BN0121')).toBeTruthy();
   });

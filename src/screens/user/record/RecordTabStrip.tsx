@@ -26,7 +26,7 @@ export default function RecordTabStrip({ chosen, onChoose }: RecordTabStripProps
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             disabled={selected}
             onPress={() => onChoose(key)}
             style={({ pressed }) => [

@@ -83,7 +83,7 @@ describe('medical records in the browser', () => {
     await openClinicAdvice(page);
     const advice = page.getByTestId('UserAdvice');
     await advice.getByText('Dặn dò · 12 ghi chú').waitFor();
-    await advice.getByText('BN. —').first().waitFor({ state: 'attached' });
+    await advice.getByText('BN. Nguyễn Thị Mai').first().waitFor();
     await advice.getByLabel('Danh sách phòng khám').click();
     await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh').last().click();
     await advice.getByText('Dặn dò · 3 ghi chú').waitFor();

@@ -49,7 +49,7 @@ export default function GradientHeader({ title, back, titleLines, children }: Gr
             <MIcon name="arrow-back" size={back.iconSize} color={palette.white} />
           </Pressable>
         ) : null}
-        <Text style={styles.title} numberOfLines={titleLines}>
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={titleLines}>
           {title}
         </Text>
       </View>

@@ -20,6 +20,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { ClinicRecord } from '@/api/types';
 import { clinicAddressLine, openDirections } from '@/foundation/clinicAddress';
+import { isIOS } from '@/foundation/platform';
 import type { RouteParams } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
@@ -194,7 +195,11 @@ export default function Clinic() {
       style={{ backgroundColor: palette.surface }}
     >
       <View style={styles.controls}>
-        <InputSearch placeholder="Nhập tên phòng khám" onChangeText={applySearch} />
+        <InputSearch
+          placeholder="Nhập tên phòng khám"
+          onChangeText={applySearch}
+          clearButtonMode={isIOS ? 'while-editing' : 'never'}
+        />
         <View style={styles.chips}>
           <FilterChip
             icon="location-city"

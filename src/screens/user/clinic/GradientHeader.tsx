@@ -1,12 +1,12 @@
 /* The brand-gradient header of the clinic screens: an optional round back button, the title on
- * its right, and a line under them. */
-import { LinearGradient } from 'expo-linear-gradient';
+ * its right, and a line under them, on the user screens' gradient block. */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
+
+import { GradientHeader as GradientBlock } from '../shared/GradientHeader';
 
 export const BACK_GAP = 10;
 
@@ -26,14 +26,8 @@ export interface GradientHeaderProps {
 }
 
 export default function GradientHeader({ title, back, titleLines, children }: GradientHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <LinearGradient
-      colors={gradient.brand}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[styles.header, { paddingTop: insets.top + 14 }]}
-    >
+    <GradientBlock topGap={14} cornerRadius={24} style={styles.header}>
       <View style={styles.row}>
         {back ? (
           <Pressable
@@ -54,17 +48,12 @@ export default function GradientHeader({ title, back, titleLines, children }: Gr
         </Text>
       </View>
       {children}
-    </LinearGradient>
+    </GradientBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: 16,
-    paddingBottom: 18,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
+  header: { paddingBottom: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: BACK_GAP },
   back: {
     backgroundColor: 'rgba(255,255,255,0.2)',

@@ -204,15 +204,23 @@ describe('every user-stack and settings route is reachable', () => {
   const record = { _id: 'r1' };
   it.each<[RouteName, string, object | undefined]>([
     [User.MedicalRegister, 'Đặt lịch khám', { _id: 'c1' }],
-    [User.PatientDetail.Detail, 'Chi tiết hồ sơ', { patient: record, clinicId: 'c1' }],
+    [
+      User.PatientDetail.Detail,
+      'Nguyễn Văn An',
+      { patient: { _id: 'r1', fullName: 'Nguyễn Văn An' }, clinicId: 'c1' },
+    ],
     [User.PatientDetail.FinancialPlanItemDetail, 'Kế hoạch điều trị', { item: record }],
-    [User.PatientDetail.FolderDetail, 'Album ảnh', { item: record }],
-    [User.PatientDetail.PrescriptionDetail, 'Đơn thuốc', { item: record }],
+    [
+      User.PatientDetail.FolderDetail,
+      'Phim X-quang',
+      { item: { _id: 'f1', name: 'Phim X-quang' } },
+    ],
+    [User.PatientDetail.PrescriptionDetail, 'Chi tiết đơn thuốc', { item: record }],
     [User.Notification, 'Thông báo', undefined],
     [User.Favorites, 'Phòng khám yêu thích', undefined],
     [User.ClinicDetail, 'Chi tiết phòng khám', { item: record }],
     [User.CalendarDetail, 'Chi tiết lịch hẹn', { item: record }],
-    [User.Advice, 'Lời dặn', undefined],
+    [User.Advice, 'Dặn dò', undefined],
     [User.Income, 'Phiếu thu', undefined],
     [User.PatientDetail.IncomeDetail, 'Chi tiết phiếu thu', { item: record }],
     [User.RequestMedical, 'Lịch sử đặt lịch', undefined],
@@ -220,7 +228,7 @@ describe('every user-stack and settings route is reachable', () => {
     [Common.Info, 'Thông tin tài khoản', undefined],
     [Common.UpdatePassword, 'Đổi mật khẩu', undefined],
     [Common.Language, 'Ngôn ngữ', undefined],
-    [Common.LockAccount, 'Khoá tài khoản', undefined],
+    [Common.LockAccount, 'Tắt / xoá tài khoản', undefined],
     [Common.Support, 'Hỗ trợ', undefined],
     [Common.BugReport, 'Báo lỗi', undefined],
     [Common.QuestionDetail, 'Chi tiết câu hỏi', { item: record }],
@@ -230,7 +238,8 @@ describe('every user-stack and settings route is reachable', () => {
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    fireEvent.press(within(page).getByRole('button'));
+    // The back button comes first; a form's header holds its save action too.
+    fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
     await settleTabSwitch();
   });
@@ -251,6 +260,6 @@ describe('every user-stack and settings route is reachable', () => {
       params: { pushed: true },
     });
     expect(rootRouteNames()).toEqual([StackName.UserStack, StackName.UserStack]);
-    expect(await screen.findByRole('header', { name: 'Phòng khám' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Phòng khám gần bạn' })).toBeTruthy();
   });
 });

@@ -2,6 +2,10 @@
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
 
+import { appointmentsExtension } from './appointments';
+import { profileSeed } from './profile';
+import { recordsSeed } from './records';
+
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [];
+export const SEED_EXTENSIONS: SeedExtension[] = [appointmentsExtension, profileSeed, recordsSeed];

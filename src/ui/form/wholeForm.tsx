@@ -62,6 +62,9 @@ export interface FormInputProps<T extends FieldValues> extends Omit<
   /** What the return key does on the form's last field: its submit ("done" unless
    * `returnKeyType` says otherwise). */
   onSubmit?: () => void;
+  /** Keep the field's error out of sight until the field has been left once or a submit has
+   * been tried (the whole form is still checked on every change). */
+  errorAfterLeave?: boolean;
 }
 
 /** The kit's `Input` bound to one field of a `useWholeForm` form. */
@@ -71,9 +74,10 @@ export function FormInput<T extends FieldValues>({
   hideErrorText = false,
   next,
   onSubmit,
+  errorAfterLeave = false,
   ...inputProps
 }: FormInputProps<T>) {
-  const { field, fieldState } = useController({ control: form.control, name });
+  const { field, fieldState, formState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
   let returnKey: Partial<InputProps> | null = null;
   if (next) {
@@ -86,6 +90,10 @@ export function FormInput<T extends FieldValues>({
   } else if (onSubmit) {
     returnKey = { returnKeyType: 'done', onSubmitEditing: () => onSubmit() };
   }
+  const error =
+    !errorAfterLeave || fieldState.isTouched || formState.submitCount > 0
+      ? fieldState.error
+      : undefined;
 
   return (
     <Input
@@ -101,8 +109,8 @@ export function FormInput<T extends FieldValues>({
         field.onBlur();
         revalidate();
       }}
-      error={fieldState.error !== undefined}
-      errorMessage={hideErrorText ? undefined : fieldState.error?.message}
+      error={error !== undefined}
+      errorMessage={hideErrorText ? undefined : error?.message}
     />
   );
 }

@@ -1,7 +1,8 @@
 /* Seed additions of later features: one module each beside this file, exporting a function
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
+import { addNotifications } from './notifications';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [];
+export const SEED_EXTENSIONS: SeedExtension[] = [addNotifications];

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 
 import { notificationState, type NotificationBadge } from '@/state/notification';
 
-import { clearCounters, lowerCounter, segmentBadge } from './counters';
+import { clearCounters, lowerCounter } from './counters';
 
 const badge = (fields: Partial<NotificationBadge>): NotificationBadge => ({
   system: 0,
@@ -48,17 +48,5 @@ describe('clearCounters', () => {
     expect(clearCounters(badge({ system: 4, linkAccount: 2, booking: 3, invite: 1 }))).toEqual(
       badge({ booking: 3, invite: 1 }),
     );
-  });
-});
-
-describe('segmentBadge', () => {
-  it.each([
-    [0, null],
-    [-1, null],
-    [undefined, null],
-    [3, '3'],
-    [150, '150'],
-  ])('%p shows %p, uncapped', (value, shown) => {
-    expect(segmentBadge(value)).toBe(shown);
   });
 });

@@ -21,9 +21,3 @@ export function lowerCounter(
 export function clearCounters(badge: NotificationBadge): NotificationBadge {
   return { ...badge, system: 0, linkAccount: 0 };
 }
-
-/** A segment's badge: the count as it stands, or nothing at 0 or below. */
-export function segmentBadge(value: unknown): string | null {
-  const shown = count(value);
-  return shown > 0 ? String(shown) : null;
-}

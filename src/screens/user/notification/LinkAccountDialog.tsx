@@ -26,7 +26,7 @@ import Button from './Button';
 import DialogShell from './DialogShell';
 import { decisionPills, isPending, recordRows } from './linkNotice';
 import Row from './Row';
-import StatusPill from './StatusPill';
+import { StatusPills } from './StatusPill';
 
 export interface LinkAccountDialogHandle {
   open: (item: NotificationRecord) => void;
@@ -122,13 +122,9 @@ const LinkAccountDialog = forwardRef<LinkAccountDialogHandle, LinkAccountDialogP
               <Text style={styles.clinicAsk}>Muốn liên kết hồ sơ với tài khoản của bạn</Text>
             </View>
           </View>
-          {pills.length > 0 ? (
-            <View style={styles.pills}>
-              {pills.map((pill) => (
-                <StatusPill key={pill.label} label={pill.label} color={pill.color} />
-              ))}
-            </View>
-          ) : null}
+          <View style={styles.pills}>
+            <StatusPills pills={pills} />
+          </View>
           <Text style={styles.section}>Hồ sơ bệnh nhân</Text>
           <View style={styles.box}>
             {(item ? recordRows(item) : []).map((row) => (
@@ -162,7 +158,7 @@ const styles = StyleSheet.create({
   clinicText: { flex: 1, marginLeft: 12 },
   clinicName: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
   clinicAsk: { marginTop: 2, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
-  pills: { flexDirection: 'row', gap: 6, marginTop: 12 },
+  pills: { marginTop: 12 },
   section: {
     marginTop: 16,
     marginBottom: 8,

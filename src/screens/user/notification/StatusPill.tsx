@@ -16,7 +16,20 @@ export default function StatusPill({ label, color }: StatusPillProps) {
   );
 }
 
+/** Pills side by side; nothing without any. */
+export function StatusPills({ pills }: { pills: ReadonlyArray<StatusPillProps> }) {
+  if (pills.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {pills.map((pill) => (
+        <StatusPill key={pill.label} label={pill.label} color={pill.color} />
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 6 },
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: 8,

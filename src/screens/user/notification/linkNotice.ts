@@ -30,8 +30,8 @@ export function decisionPills(item: NotificationRecord): Pill[] {
 /** Neither refused nor linked yet: the dialog offers its two answers. */
 export const isPending = (item: NotificationRecord) => decisionPills(item).length === 0;
 
-export function linkRowPills(item: NotificationRecord): Pill[] {
-  return isLinkRequest(item) ? decisionPills(item) : [UNLINKED_PILL];
+export function linkRowPills(item: NotificationRecord, isLink = isLinkRequest(item)): Pill[] {
+  return isLink ? decisionPills(item) : [UNLINKED_PILL];
 }
 
 /** A pending request cannot be deleted: it has to be answered first. */
@@ -39,10 +39,10 @@ export function canDeleteLinkRow(item: NotificationRecord): boolean {
   return !isLinkRequest(item) || !isPending(item);
 }
 
-export function linkRowText(item: NotificationRecord): string {
+export function linkRowText(item: NotificationRecord, isLink = isLinkRequest(item)): string {
   const clinic = item.clinic?.name ?? '';
   const patient = dataOf(item).recordInfo?.fullName ?? '';
-  return isLinkRequest(item)
+  return isLink
     ? `${clinic} muốn liên kết hồ sơ bệnh nhân ${patient} với tài khoản của bạn`
     : `${clinic} đã hủy liên kết hồ sơ của bệnh nhân ${patient} với tài khoản của bạn`;
 }

@@ -226,7 +226,8 @@ describe('every user-stack and settings route is reachable', () => {
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    fireEvent.press(within(page).getByRole('button'));
+    // The header's back button comes first on every screen.
+    fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
   });
 

@@ -32,6 +32,10 @@ jest.mock('@/screens/common/Placeholder', () => {
   return { __esModule: true, default: Probe, helpers };
 });
 
+// The notification centre is the screen that hands a tab route down in the app: here it is a
+// probe like the placeholders.
+jest.mock('@/screens/user/Notification', () => jest.requireMock('@/screens/common/Placeholder'));
+
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;
 };

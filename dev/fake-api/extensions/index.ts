@@ -1,8 +1,15 @@
 /* Seed additions of later features: one module each beside this file, exporting a function
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
+
+import { appointmentsExtension } from './appointments';
 import { addNotifications } from './notifications';
+import { profileSeed } from './profile';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [addNotifications];
+export const SEED_EXTENSIONS: SeedExtension[] = [
+  appointmentsExtension,
+  profileSeed,
+  addNotifications,
+];

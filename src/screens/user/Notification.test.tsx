@@ -134,15 +134,17 @@ describe('the centre', () => {
   });
 
   it('shows a count of 150 as it stands, and no badge at 0', async () => {
-    useNotices();
-    const { store } = await openCentre();
-    await waitFor(() => expect(badgeRequests()).toHaveLength(1));
-    await waitFor(() => expect(store.get(notificationState).system).toBe(0));
-    act(() => store.set(notificationState, { ...store.get(notificationState), linkAccount: 150 }));
-    expect(screen.getByRole('tab', { name: /Hệ thống/ })).toHaveTextContent('Hệ thống');
-    expect(screen.getByRole('tab', { name: /Liên kết hồ sơ/ })).toHaveTextContent(
-      'Liên kết hồ sơ150',
+    useNotices(
+      promotion('p1', true, 'Ưu đãi'),
+      ...Array.from({ length: 150 }, (_, index) => linkRequest(`l${index}`, false, `BN ${index}`)),
     );
+    await openCentre();
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: /Liên kết hồ sơ/ })).toHaveTextContent(
+        'Liên kết hồ sơ150',
+      ),
+    );
+    expect(screen.getByRole('tab', { name: /Hệ thống/ })).toHaveTextContent('Hệ thống');
   });
 });
 

@@ -10,6 +10,8 @@ const MORE = '\ue5d3'; // the "more-horiz" glyph of the header's options button
 describe('the notification centre in the browser', () => {
   const harness = useHarness();
 
+  const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
   async function openCentre() {
     const token = harness().api.issueToken('patient@miravo.test');
     const appPage = await harness().newPage({ localStorage: storedToken(token) });
@@ -36,7 +38,6 @@ describe('the notification centre in the browser', () => {
   }
 
   it('reads, approves, refuses and deletes as a patient would', async () => {
-    const { page, errors } = await openCentre();
     const api = harness().api;
     const unread = (types: string[]) =>
       api.db.notifications.filter(
@@ -44,37 +45,51 @@ describe('the notification centre in the browser', () => {
       ).length;
     const system = unread(['PATIENT_CALENDAR', 'PROMOTION']);
     const links = unread(['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT']);
+    const token = api.issueToken('patient@miravo.test');
+    const { page, errors, open } = await harness().newPage({ localStorage: storedToken(token) });
+    await open();
+    const home = shown(page, 'UserHome');
+    const bell = (count: number) =>
+      home.getByRole('button', {
+        name: count > 0 ? `Thông báo, ${count} chưa đọc` : 'Thông báo',
+        exact: true,
+      });
+
+    // The bell, both segments' counts, and an unread appointment notice to the appointments tab.
+    await bell(system + links).click();
+    await shown(page, 'UserNotification').waitFor();
     await expectText(tab(page, 'Hệ thống'), `Hệ thống${system}`);
     await expectText(tab(page, 'Liên kết hồ sơ'), `Liên kết hồ sơ${links}`);
-
-    // An unread appointment notice: marked read, and the appointments tab opens.
-    const appointment = page.getByRole('button').filter({ hasText: 'Đã dời' }).first();
-    await appointment.click();
-    await page.getByTestId('UserCalendar').waitFor();
-    await expectPoll(
+    await page.getByRole('button').filter({ hasText: 'Đã dời' }).first().click();
+    await shown(page, 'UserCalendar').waitFor();
+    await until(
       () => api.requestsTo('POST', '/v1/users/notification/mark-read/noti-x-cal-moved').length,
       1,
     );
 
-    // Back in the centre: one fewer, and a promotion's sheet with its image and text.
-    await page.goto(`${harness().web.url}/?open=UserNotification`);
-    await page.getByTestId('UserNotification').waitFor();
+    // Home's bell one lower; back in the centre, a promotion's sheet with its image and text.
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await bell(system + links - 1).click();
+    await shown(page, 'UserNotification').waitFor();
     await expectText(tab(page, 'Hệ thống'), `Hệ thống${system - 1}`);
     await row(page, 'Niềng răng trong suốt – giảm 5.000.000đ').click();
-    const sheet = page.getByTestId('notification-image');
-    await sheet.waitFor();
-    expect(await sheet.locator('img').getAttribute('src')).toContain(
+    const image = page.getByTestId('notification-image');
+    await image.waitFor();
+    expect(await image.locator('img').getAttribute('src')).toContain(
       '/api/v1/assets/origin/promo-aligner',
     );
+    await page
+      .getByText('Đăng ký tư vấn niềng răng trong suốt trước cuối tháng', { exact: false })
+      .last()
+      .waitFor();
     await page.getByText('Xem thêm', { exact: true }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByText('Xem thêm', { exact: true }).waitFor({ state: 'hidden' });
 
     // The second page at the end of the list.
-    const oldest = page.getByText('Trả góp 0% cấy ghép implant', { exact: true });
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 10000);
-    await oldest.waitFor();
+    await page.getByText('Trả góp 0% cấy ghép implant', { exact: true }).waitFor();
     expect(api.requestsTo('POST', '/v1/users/notification').at(-1)?.body).toMatchObject({
       page: 2,
     });
@@ -84,6 +99,9 @@ describe('the notification centre in the browser', () => {
     await page.getByText('Đánh dấu tất cả đã đọc', { exact: true }).click();
     await expectText(tab(page, 'Hệ thống'), 'Hệ thống');
     await expectText(tab(page, 'Liên kết hồ sơ'), 'Liên kết hồ sơ');
+    await shown(page, 'UserNotification').getByRole('button').first().click();
+    await bell(0).click();
+    await shown(page, 'UserNotification').waitFor();
 
     // A pending request approved: the row is linked and can be deleted.
     await tab(page, 'Liên kết hồ sơ').click();
@@ -126,7 +144,7 @@ describe('the notification centre in the browser', () => {
       'Nha khoa Bình An muốn liên kết hồ sơ bệnh nhân Nguyễn Văn An với tài khoản của bạn',
     ).click();
     await answer(page, 'Đồng ý').click();
-    await expectPoll(
+    await until(
       () =>
         harness().api.requestsTo(
           'POST',
@@ -134,7 +152,8 @@ describe('the notification centre in the browser', () => {
         ).length,
       1,
     );
-    await answer(page, 'Đồng ý').waitFor();
+    // Enabled again once the reply has come: the answers stay, and no message shows.
+    await until(() => answer(page, 'Đồng ý').isEnabled(), true);
     expect(await answer(page, 'Từ chối').isVisible()).toBe(true);
     expect(await page.getByText('Đã có lỗi xảy ra').count()).toBe(0);
 
@@ -149,13 +168,14 @@ describe('the notification centre in the browser', () => {
 });
 
 async function expectText(locator: Locator, text: string) {
-  await expectPoll(async () => (await locator.textContent())?.trim(), text);
+  await until(async () => (await locator.textContent())?.trim(), text);
 }
 
-async function expectPoll<T>(read: () => T | Promise<T>, expected: T, timeout = 5000) {
-  const until = Date.now() + timeout;
+/** Polls a value of the page or of the fake server until it is the one expected. */
+async function until<T>(read: () => T | Promise<T>, expected: T, timeout = 5000) {
+  const deadline = Date.now() + timeout;
   let value = await read();
-  while (value !== expected && Date.now() < until) {
+  while (value !== expected && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }

@@ -113,9 +113,18 @@ describe('the notification centre in the browser', () => {
     await closeResult(page, 'Đồng ý liên kết hồ sơ thành công');
     await row(page, request).getByText('Đã liên kết', { exact: true }).waitFor();
     expect(await row(page, request).getByLabel('Xóa thông báo').count()).toBe(1);
-    expect(
-      api.db.accounts.find((entry) => entry.email === 'patient@miravo.test')?.registerClinicIds,
-    ).toContain('clinic-extra-2');
+
+    // The linked clinic is in the records tab's picker.
+    await shown(page, 'UserNotification').getByRole('button').first().click();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Hồ sơ' }).click();
+    const records = shown(page, 'UserRecord');
+    await records.getByLabel('Danh sách phòng khám').click();
+    await page.getByText('21 Lê Lợi, Phường Sài Gòn, Hồ Chí Minh', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('21 Lê Lợi, Phường Sài Gòn, Hồ Chí Minh').waitFor({ state: 'hidden' });
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await bell(0).click();
+    await tab(page, 'Liên kết hồ sơ').click();
 
     // Another refused.
     await row(

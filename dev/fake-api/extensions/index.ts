@@ -3,9 +3,15 @@
 import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
+import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
 import { recordsSeed } from './records';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [appointmentsExtension, profileSeed, recordsSeed];
+export const SEED_EXTENSIONS: SeedExtension[] = [
+  appointmentsExtension,
+  profileSeed,
+  recordsSeed,
+  addNotifications,
+];

@@ -20,3 +20,4 @@ jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));

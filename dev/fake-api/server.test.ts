@@ -187,6 +187,8 @@ describe('lists', () => {
     [{ page: 9, limit: 3 }, 0, 3],
     [{}, 7, 1],
   ])('honour page and limit %j', async (paging, count, totalPages) => {
+    // Seven clinics, whatever the demo data holds.
+    api.db.clinics.splice(7);
     const { body } = await call('POST', '/api/v1/landing-page/clinics', { body: paging });
     expect(body.data.docs).toHaveLength(count);
     expect(body.data).toMatchObject({ totalDocs: 7, totalPages });

@@ -2,6 +2,8 @@
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
 
+import { bookingExtension } from './booking';
+
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [];
+export const SEED_EXTENSIONS: SeedExtension[] = [bookingExtension];

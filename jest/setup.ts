@@ -20,4 +20,10 @@ jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebaseApp'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  ...require('./mocks/imageLoaderAndroid'),
+}));
+jest.mock('react-native-maps', () => require('./mocks/maps'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));

@@ -1,4 +1,4 @@
-/** @jest-environment ./jest/timeZoneEnvironment.ts */
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { EAST_ZONE, setTimeZone, WEST_ZONE } from '@/testing/timeZone';
 
 import { dayInputValue, withPickedDay } from './datetimepicker';

@@ -109,6 +109,35 @@ describe('the response step', () => {
     );
   });
 
+  it('resolves a 2xx whose data is null, the reply of the account writes', async () => {
+    server.api.inject('POST', '/v1/auth/reset-password', { body: { statusCode: 200, data: null } });
+    await expect(apiClient.post('/v1/auth/reset-password', {})).resolves.toEqual({
+      statusCode: 200,
+      data: null,
+    });
+  });
+
+  it.each([
+    ['an empty body', undefined, { status: 200 }],
+    ['an HTML page', '<!doctype html><html><body>Wi-Fi login</body></html>', { status: 200 }],
+    ['a JSON list', [{ statusCode: 200 }], { status: 200 }],
+    ['a JSON text', '"ok"', { status: 201 }],
+    ['JSON null', null, { status: 200 }],
+  ])('rejects a 2xx with %s as a transport failure', async (_case, body, fault) => {
+    server.api.inject('POST', '/v1/auth/register-patient', { ...fault, body });
+    const failure = await apiClient
+      .post('/v1/auth/register-patient', { email: 'a@b.cd' })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it('leaves an upload’s 2xx reply whole, whatever its body', async () => {
+    server.api.inject('POST', '/v1/assets/direct-upload-image', { status: 200 });
+    const reply = await uploadClient.post('/v1/assets/direct-upload-image', new FormData());
+    expect(reply.status).toBe(200);
+  });
+
   it('rejects a 401 with its errors body as it came, and the token stays stored', async () => {
     await saveValue(StorageKey.token, 'expired');
     await expect(apiClient.get('/v1/auth/me')).rejects.toEqual({

@@ -66,7 +66,8 @@ function createClient(contentType: string): AxiosInstance {
   return instance;
 }
 
-/** The JSON client: GET, POST and DELETE resolve to the reply body (an `ApiResponse`). */
+/** The JSON client: GET, POST and DELETE resolve to the reply body (an `ApiResponse`); a 2xx
+ * whose body is no JSON object rejects with a `TransportError`. */
 export interface JsonClient {
   readonly defaults: AxiosInstance['defaults'];
   get<T = ApiResponse>(path: string, config?: AxiosRequestConfig): Promise<T>;
@@ -84,8 +85,19 @@ export interface UploadClient {
   ): Promise<AxiosResponse<T>>;
 }
 
+/** A 2xx whose body is no JSON object (an empty reply, a proxy's or captive portal's HTML page, a
+ * bare list or text) did not come from the API server's handlers: taken as success, a write
+ * would look done when nothing happened. It fails like a reply that never came. */
+function jsonObjectBody(response: AxiosResponse) {
+  const body: unknown = response.data;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new TransportError('The reply is not a JSON object', 'ERR_BAD_RESPONSE');
+  }
+  return response.data;
+}
+
 const jsonInstance = createClient('application/json');
-jsonInstance.interceptors.response.use((response) => response.data, rejection);
+jsonInstance.interceptors.response.use(jsonObjectBody, rejection);
 
 const uploadInstance = createClient('multipart/form-data');
 uploadInstance.interceptors.response.use((response) => response, rejection);

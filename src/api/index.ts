@@ -3,5 +3,6 @@ export * from './types';
 export * from './account';
 export * from './patient';
 export * from './landing';
+export * from './uploadImage';
 export { API_ENDPOINTS } from './endpoints';
 export * from './keys';

@@ -270,6 +270,14 @@ export interface UploadedAsset {
   [member: string]: unknown;
 }
 
+/** An image as the photo-library picker gives it: the file's name and MIME type when the device
+ * knows them, and an address that the app can read the file from. */
+export interface PickedImage {
+  fileName?: string;
+  uri: string;
+  type?: string;
+}
+
 /** One part of an image upload's form, as the image picker gives it. */
 export interface UploadFile {
   name: string;

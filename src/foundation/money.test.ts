@@ -1,4 +1,4 @@
-import { formatCurrency, hideEndString, removeCurrency } from './money';
+import { formatCurrency, formatMoney, hideEndString, MINUS_SIGN, removeCurrency } from './money';
 
 describe('formatCurrency with the defaults every screen uses', () => {
   it.each([
@@ -67,6 +67,23 @@ describe('formatCurrency on amounts that are not plain numbers', () => {
     ['-15.5', '-15.5'],
   ])('numeric text %p is read as its number: %p', (amount, expected) => {
     expect(formatCurrency(amount)).toBe(expected);
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [1500000, undefined, '1,500,000đ'],
+    [300, 'received', '+300đ'],
+    [50, 'takenOff', '\u221250đ'],
+    [undefined, 'received', '+0đ'],
+    [1234.56789, undefined, '1,234.5678đ'],
+  ] as const)('%p %p reads %p', (amount, direction, text) => {
+    expect(formatMoney(amount, direction)).toBe(text);
+  });
+
+  it('takes off with the minus sign U+2212, never the hyphen', () => {
+    expect(MINUS_SIGN.codePointAt(0)).toBe(0x2212);
+    expect(formatMoney(50, 'takenOff')).not.toContain('-');
   });
 });
 

@@ -48,6 +48,25 @@ export function formatCurrency(
   return `${sign}${integer}${decimals > 0 ? `.${fractionPart}` : ''}`;
 }
 
+/** Which way an amount goes: received money carries "+", money taken off "−" (U+2212). */
+export type MoneyDirection = 'received' | 'takenOff';
+
+/** The minus sign of amounts taken off; never the hyphen. */
+export const MINUS_SIGN = '\u2212';
+
+/**
+ * Money as the screens show it: `formatCurrency` of the amount followed by "đ", with a leading
+ * "+" or "−" when the direction is given.
+ *
+ *   formatMoney(1500000)              // "1,500,000đ"
+ *   formatMoney(300, 'received')      // "+300đ"
+ *   formatMoney(50, 'takenOff')       // "−50đ"
+ */
+export function formatMoney(amount: AmountInput, direction?: MoneyDirection): string {
+  const sign = direction === 'received' ? '+' : direction === 'takenOff' ? MINUS_SIGN : '';
+  return `${sign}${formatCurrency(amount)}đ`;
+}
+
 /** Reads grouped money text back as a number; 0 when it is not one. */
 export function removeCurrency(value: unknown): number {
   const parsed = Number(String(value).replace(/,/g, ''));

@@ -1,12 +1,12 @@
 /* Test helper: moves the test process to another time zone. Only for test files that run in the
- * time-zone environment (docblock `@jest-environment ./jest/timeZoneEnvironment.ts`). */
+ * time-zone environment (docblock `@jest-environment ./jest/timeZoneEnvironment.js`). */
 type ZoneSetter = (zone?: string) => void;
 
-/** Sets the process's time zone (an IANA name); undefined puts back the zone of the run. */
+/** Sets the process's time zone (an IANA name); undefined puts back the file's own zone. */
 export function setTimeZone(zone?: string): void {
   const setter = (globalThis as { setTimeZone?: ZoneSetter }).setTimeZone;
   if (!setter) {
-    throw new Error('run this file in ./jest/timeZoneEnvironment.ts to change the time zone');
+    throw new Error('run this file in ./jest/timeZoneEnvironment.js to change the time zone');
   }
   setter(zone);
 }

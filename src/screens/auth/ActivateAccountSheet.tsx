@@ -10,6 +10,7 @@ import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import AppModalize, { type AppModalizeHandle } from '@/ui/AppModalize';
+import { useSubmitGuard } from '@/ui/form';
 import LinearButton from '@/ui/LinearButton';
 import MIcon from '@/ui/MIcon';
 
@@ -25,6 +26,7 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
     const [email, setEmail] = useState('');
     const setAlert = useSetAtom(alertState);
     const verifyCode = verifyCodeQuery();
+    const submitOnce = useSubmitGuard();
 
     useImperativeHandle(
       ref,
@@ -37,20 +39,16 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
       [],
     );
 
-    const handleActivate = () => {
-      verifyCode.mutate(
-        { email, type: VerifyCode.ACTIVE_ACCOUNT },
-        {
-          onSuccess: () => sheetRef.current?.close(),
-          onError: (error) => {
-            // An earlier code that is still valid counts as sent.
-            if (!hasErrorCode(error, 'OLD_CODE_IS_AVAILABLE')) return;
-            setAlert({ visible: true, message: SUCCESS_MESSAGE.activeAccount });
-            sheetRef.current?.close();
-          },
+    const handleActivate = () =>
+      verifyCode.mutateAsync({ email, type: VerifyCode.ACTIVE_ACCOUNT }).then(
+        () => sheetRef.current?.close(),
+        (error: unknown) => {
+          // An earlier code that is still valid counts as sent.
+          if (!hasErrorCode(error, 'OLD_CODE_IS_AVAILABLE')) return;
+          setAlert({ visible: true, message: SUCCESS_MESSAGE.activeAccount });
+          sheetRef.current?.close();
         },
       );
-    };
 
     return (
       <AppModalize
@@ -68,7 +66,7 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
           <LinearButton
             accessibilityRole="button"
             loading={verifyCode.isPending}
-            onPress={handleActivate}
+            onPress={() => submitOnce(handleActivate)}
           >
             <Text style={styles.buttonLabel}>{'Kích hoạt'.toUpperCase()}</Text>
           </LinearButton>

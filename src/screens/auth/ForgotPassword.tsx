@@ -10,10 +10,17 @@ import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
+import {
+  EMAIL_INPUT,
+  FormInput,
+  SubmitButton,
+  emailField,
+  useSubmitGuard,
+  useWholeForm,
+} from '@/ui/form';
 
 import AuthLayout from './AuthLayout';
 import { hasErrorCode } from './signInReply';
-import { EMAIL_INPUT, FormInput, SubmitButton, emailField, useWholeForm } from './wholeForm';
 
 interface ForgotPasswordForm {
   email: string;
@@ -25,6 +32,7 @@ export default function ForgotPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const form = useWholeForm(schema, { email: '' });
   const verifyCode = verifyCodeQuery();
+  const submitOnce = useSubmitGuard();
   const setAlert = useSetAtom(alertState);
 
   const onValid = ({ email }: ForgotPasswordForm) => {
@@ -32,19 +40,15 @@ export default function ForgotPassword() {
       setAlert({ visible: true, message: SUCCESS_MESSAGE.verifyCode });
       navigation.navigate(StackName.Auth.NewPassword, { email });
     };
-    verifyCode.mutate(
-      { email, type: VerifyCode.FORGOT_PASSWORD },
-      {
-        onSuccess: codeSent,
-        onError: (error) => {
-          // An earlier code that is still valid counts as sent.
-          if (hasErrorCode(error, 'OLD_CODE_IS_AVAILABLE')) codeSent();
-          else if (hasErrorCode(error, 'AUTH.USER_NOT_EXISTED')) {
-            setAlert({ visible: true, isError: true, message: ERROR_MESSAGE.USER_NOT_EXISTED });
-          }
-        },
-      },
-    );
+    return verifyCode
+      .mutateAsync({ email, type: VerifyCode.FORGOT_PASSWORD })
+      .then(codeSent, (error: unknown) => {
+        // An earlier code that is still valid counts as sent.
+        if (hasErrorCode(error, 'OLD_CODE_IS_AVAILABLE')) codeSent();
+        else if (hasErrorCode(error, 'AUTH.USER_NOT_EXISTED')) {
+          setAlert({ visible: true, isError: true, message: ERROR_MESSAGE.USER_NOT_EXISTED });
+        }
+      });
   };
 
   return (
@@ -53,7 +57,7 @@ export default function ForgotPassword() {
       <SubmitButton
         label="Lấy mã xác thực"
         loading={verifyCode.isPending}
-        onPress={form.handleSubmit(onValid)}
+        onPress={() => submitOnce(form.handleSubmit(onValid))}
       />
     </AuthLayout>
   );

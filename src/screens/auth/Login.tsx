@@ -23,6 +23,16 @@ import {
   saveCredentials,
 } from '@/storage/biometricStore';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
+import {
+  EMAIL_INPUT,
+  FormInput,
+  PASSWORD_INPUT,
+  SubmitButton,
+  emailField,
+  requiredText,
+  useSubmitGuard,
+  useWholeForm,
+} from '@/ui/form';
 import MIcon from '@/ui/MIcon';
 
 import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
@@ -35,15 +45,6 @@ import {
   type LoginRequest,
 } from './signInReply';
 import { useRouteAfterLogin } from './useRouteAfterLogin';
-import {
-  EMAIL_INPUT,
-  FormInput,
-  PASSWORD_INPUT,
-  SubmitButton,
-  emailField,
-  requiredText,
-  useWholeForm,
-} from './wholeForm';
 
 const schema: yup.ObjectSchema<LoginRequest> = yup.object({
   email: emailField(),
@@ -61,6 +62,8 @@ export default function Login() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const form = useWholeForm(schema, EMPTY_FORM);
   const authenticate = authenticateV2Query();
+  // Both ways of signing in share one guard: one sign-in request at a time.
+  const submitOnce = useSubmitGuard();
   const routeAfterLogin = useRouteAfterLogin();
   const setAlert = useSetAtom(alertState);
   const confirm = useConfirm();
@@ -106,33 +109,32 @@ export default function Login() {
     [confirm],
   );
 
-  const onSubmit = (values: LoginRequest) => {
-    authenticate.mutate(values, {
-      onSuccess: (body) => {
+  const onSubmit = (values: LoginRequest) =>
+    authenticate.mutateAsync(values).then(
+      (body) => {
         const outcome = routeAfterLogin(authenticateResultOf(body));
         if (outcome === 'multiRole') return;
         if (outcome === 'patient') void offerSaveBiometric(values.email, values.password);
         form.reset(EMPTY_FORM);
       },
-      onError: (error) => {
+      (error: unknown) => {
         if (hasErrorCode(error, 'AUTH.ACCOUNT_UNVERIFIED')) {
           activateRef.current?.open(values.email);
           return;
         }
         showError(failureMessage(error, PASSWORD_SIGN_IN_FALLBACK));
       },
-    });
-  };
+    );
 
   const handleBiometricLogin = async () => {
-    if (!biometryType || authenticate.isPending) return;
+    if (!biometryType) return;
     const credentials = await loadCredentials(`Đăng nhập bằng ${biometryLabel(biometryType)}`);
     if (!credentials) return;
-    authenticate.mutate(credentials, {
-      onSuccess: (body) => {
+    await authenticate.mutateAsync(credentials).then(
+      (body) => {
         routeAfterLogin(authenticateResultOf(body));
       },
-      onError: async (error) => {
+      async (error: unknown) => {
         if (
           hasErrorCode(error, 'AUTH.WRONG_EMAIL_OR_PASSWORD', 'AUTH.WRONG_USERNAME_OR_PASSWORD')
         ) {
@@ -143,7 +145,7 @@ export default function Login() {
         }
         showError(failureMessage(error, BIOMETRIC_SIGN_IN_FALLBACK));
       },
-    });
+    );
   };
 
   const pending = authenticate.isPending;
@@ -160,13 +162,17 @@ export default function Login() {
       >
         <Text style={styles.forgotText}>Quên mật khẩu?</Text>
       </Pressable>
-      <SubmitButton label="Đăng nhập" loading={pending} onPress={form.handleSubmit(onSubmit)} />
+      <SubmitButton
+        label="Đăng nhập"
+        loading={pending}
+        onPress={() => submitOnce(form.handleSubmit(onSubmit))}
+      />
       {showBiometric ? (
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: pending }}
           disabled={pending}
-          onPress={() => void handleBiometricLogin()}
+          onPress={() => submitOnce(handleBiometricLogin)}
           style={[styles.biometric, pending && styles.dimmed]}
         >
           <MIcon

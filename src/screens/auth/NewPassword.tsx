@@ -9,10 +9,17 @@ import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
+import {
+  FormInput,
+  PASSWORD_INPUT,
+  SubmitButton,
+  requiredText,
+  useSubmitGuard,
+  useWholeForm,
+} from '@/ui/form';
 
 import AuthLayout from './AuthLayout';
 import { errorCodesOf } from './signInReply';
-import { FormInput, PASSWORD_INPUT, SubmitButton, requiredText, useWholeForm } from './wholeForm';
 
 interface NewPasswordForm {
   verifyCode: string;
@@ -30,22 +37,19 @@ export default function NewPassword() {
   const email = params?.email ?? '';
   const form = useWholeForm(schema, { verifyCode: '', newPassword: '' });
   const resetPassword = resetPasswordQuery();
+  const submitOnce = useSubmitGuard();
   const setAlert = useSetAtom(alertState);
 
-  const onValid = (values: NewPasswordForm) => {
-    resetPassword.mutate(
-      { ...values, email },
-      {
-        onSuccess: () => {
-          setAlert({ visible: true, message: SUCCESS_MESSAGE.resetPassword });
-          navigation.popTo(StackName.Auth.Login);
-        },
-        onError: (error) => {
-          setAlert({ visible: true, isError: true, message: errorCodesOf(error) });
-        },
+  const onValid = (values: NewPasswordForm) =>
+    resetPassword.mutateAsync({ ...values, email }).then(
+      () => {
+        setAlert({ visible: true, message: SUCCESS_MESSAGE.resetPassword });
+        navigation.popTo(StackName.Auth.Login);
+      },
+      (error: unknown) => {
+        setAlert({ visible: true, isError: true, message: errorCodesOf(error) });
       },
     );
-  };
 
   return (
     <AuthLayout title="Đặt lại mật khẩu" subtitle={`Mã xác thực đã gửi tới ${email}`}>
@@ -62,7 +66,7 @@ export default function NewPassword() {
       <SubmitButton
         label="Cập nhật mật khẩu"
         loading={resetPassword.isPending}
-        onPress={form.handleSubmit(onValid)}
+        onPress={() => submitOnce(form.handleSubmit(onValid))}
       />
     </AuthLayout>
   );

@@ -15,11 +15,6 @@ import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import MIcon from '@/ui/MIcon';
-
-import AuthLayout from './AuthLayout';
-import { PolicyLinks, usePolicySheets } from './PolicyLinks';
-import { errorCodesOf } from './signInReply';
 import {
   EMAIL_INPUT,
   FormInput,
@@ -27,8 +22,14 @@ import {
   SubmitButton,
   emailField,
   requiredText,
+  useSubmitGuard,
   useWholeForm,
-} from './wholeForm';
+} from '@/ui/form';
+import MIcon from '@/ui/MIcon';
+
+import AuthLayout from './AuthLayout';
+import { PolicyLinks, usePolicySheets } from './PolicyLinks';
+import { errorCodesOf } from './signInReply';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';
@@ -54,6 +55,7 @@ export default function RegisterUser() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const form = useWholeForm(schema, EMPTY_FORM);
   const register = registerPatientQuery();
+  const submitOnce = useSubmitGuard();
   const setAlert = useSetAtom(alertState);
   const policy = usePolicySheets();
   const [consent, setConsent] = useState(false);
@@ -61,22 +63,21 @@ export default function RegisterUser() {
   const password = useWatch({ control: form.control, name: 'password' });
   const longEnough = password.length >= PASSWORD_MIN_LENGTH;
 
-  const onValid = (values: RegisterPatientRequest) => {
-    register.mutate(values, {
-      onSuccess: () => {
+  const onValid = (values: RegisterPatientRequest) =>
+    register.mutateAsync(values).then(
+      () => {
         setAlert({ visible: true, message: SUCCESS_MESSAGE.register });
         navigation.popTo(StackName.Auth.Welcome);
       },
-      onError: (error) => {
+      (error: unknown) => {
         setAlert({ visible: true, isError: true, message: errorCodesOf(error) });
       },
-    });
-  };
+    );
 
   const handleRegister = () => {
     setSubmitted(true);
     if (!consent) return;
-    void form.handleSubmit(onValid)();
+    submitOnce(form.handleSubmit(onValid));
   };
 
   return (

@@ -2,9 +2,10 @@
  * (so the stored token and headers are what the app really sends). A test file that loads it
  * gets the client's own adapter back and an empty key-value store before every test. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { apiClient } from '@/api/client';
+import { axiosReply } from '@/api/testing';
 
 export type FakeReply =
   | { status: number; body?: unknown }
@@ -40,18 +41,7 @@ export function fakeApi(routes: Record<string, FakeHandler>): SentRequest[] {
 
     const handler = routes[`${method} ${path}`];
     const reply = handler ? await handler(body) : { status: 404, body: { errors: ['NOT_FOUND'] } };
-    if ('transportError' in reply) {
-      throw new AxiosError(reply.transportError, AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse = {
-      data: reply.body,
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: {},
-      config,
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    return axiosReply(config, reply);
   };
   apiClient.defaults.adapter = adapter;
   return sent;

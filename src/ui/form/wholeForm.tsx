@@ -1,0 +1,79 @@
+/* Forms that validate as a whole: on every change, on leaving a field and on submit, each field
+ * shows its current error whether it was touched or not. The form library only re-checks the
+ * field in hand, so every change and blur also re-checks the whole form. */
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  useController,
+  useForm,
+  type FieldPath,
+  type FieldValues,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
+import * as yup from 'yup';
+
+import { EMAIL_REGEX } from '@/foundation/constants';
+import { ERROR_MESSAGE } from '@/foundation/messages';
+
+import Input, { type InputProps } from '../Input';
+
+/** A required text field: empty (or missing) fails with the required message. */
+export const requiredText = () => yup.string().default('').required(ERROR_MESSAGE.required);
+
+/** A required e-mail field: empty fails as required, anything else must look like an address. */
+export const emailField = () =>
+  requiredText().matches(EMAIL_REGEX, {
+    message: ERROR_MESSAGE.invalidEmail,
+    excludeEmptyString: true,
+  });
+
+/** The form library's form over a yup schema, validating the whole form on change and blur. */
+export function useWholeForm<T extends FieldValues>(
+  schema: yup.ObjectSchema<T>,
+  defaultValues: T,
+): UseFormReturn<T> {
+  return useForm<T>({
+    mode: 'all',
+    resolver: yupResolver(schema) as unknown as Resolver<T>,
+    defaultValues: defaultValues as never,
+  });
+}
+
+export interface FormInputProps<T extends FieldValues> extends Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error' | 'errorMessage'
+> {
+  form: UseFormReturn<T>;
+  name: FieldPath<T>;
+  /** Only the error look, no text under the field (the rule is shown elsewhere). */
+  hideErrorText?: boolean;
+}
+
+/** The kit's `Input` bound to one field of a `useWholeForm` form. */
+export function FormInput<T extends FieldValues>({
+  form,
+  name,
+  hideErrorText = false,
+  ...inputProps
+}: FormInputProps<T>) {
+  const { field, fieldState } = useController({ control: form.control, name });
+  const revalidate = () => void form.trigger();
+
+  return (
+    <Input
+      {...inputProps}
+      value={field.value as string}
+      refInput={field.ref}
+      onChangeText={(text) => {
+        field.onChange(text);
+        revalidate();
+      }}
+      onBlur={() => {
+        field.onBlur();
+        revalidate();
+      }}
+      error={fieldState.error !== undefined}
+      errorMessage={hideErrorText ? undefined : fieldState.error?.message}
+    />
+  );
+}

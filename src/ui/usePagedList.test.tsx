@@ -1,0 +1,293 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { DEFAULT_FILTER, type ListFilter } from '@/foundation/constants';
+import { createTestQueryClient } from '@/testing/renderWithProviders';
+
+import { usePagedList, type PagedListOptions, type PagedReply } from './usePagedList';
+
+interface Row {
+  _id: string;
+  label?: string;
+}
+
+type Filter = ListFilter & { clinicId?: string };
+
+/** A list server of `total` rows, 12 a page. Requests answer at once unless held. */
+function listServer(total: number, pageSize = 12) {
+  const sent: Filter[] = [];
+  const held: Array<{ filter: Filter; answer: (reply?: PagedReply<Row>) => void }> = [];
+  let holding = false;
+  const pageOf = (filter: Filter, tag = ''): PagedReply<Row> => {
+    const page = filter.page;
+    const start = (page - 1) * pageSize;
+    const docs = Array.from({ length: Math.max(0, Math.min(pageSize, total - start)) }, (_, i) => ({
+      _id: `r${start + i + 1}`,
+      label: `${filter.clinicId ?? ''}${tag}`,
+    }));
+    return { data: { docs, page, totalPages: Math.ceil(total / pageSize) } };
+  };
+  const queryFn = (filter: Filter) => {
+    sent.push(filter);
+    if (!holding) return Promise.resolve(pageOf(filter));
+    return new Promise<PagedReply<Row>>((resolve) => {
+      held.push({ filter, answer: (reply) => resolve(reply ?? pageOf(filter)) });
+    });
+  };
+  return {
+    sent,
+    queryFn,
+    pageOf,
+    hold: () => {
+      holding = true;
+    },
+    held,
+  };
+}
+
+const BASE: Filter = { ...DEFAULT_FILTER, filter: {}, sort: { createdAt: -1 } };
+const key = (filter: Filter) => ['rows', filter] as const;
+
+function renderList(
+  server: ReturnType<typeof listServer>,
+  options: Partial<PagedListOptions<Row, Filter>> = {},
+) {
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(
+    (props: Partial<PagedListOptions<Row, Filter>>) =>
+      usePagedList<Row, Filter>({
+        baseFilter: BASE,
+        queryKey: key,
+        queryFn: server.queryFn,
+        ...options,
+        ...props,
+      }),
+    { wrapper, initialProps: {} },
+  );
+}
+
+const ids = (rows: Row[]) => rows.map((row) => row._id);
+
+describe('usePagedList paging', () => {
+  it('replaces with page 1, appends later pages and stops at the last one', async () => {
+    const server = listServer(25);
+    const { result } = renderList(server);
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    expect(server.sent[0]).toEqual(BASE);
+    expect(result.current.hasMore).toBe(true);
+
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(25));
+    expect(result.current.hasMore).toBe(false);
+
+    act(() => result.current.onEndReached());
+    expect(server.sent.map((filter) => filter.page)).toEqual([1, 2, 3]);
+    expect(ids(result.current.rows).slice(-2)).toEqual(['r24', 'r25']);
+  });
+
+  it('ignores end-reached while a page loads and never skips the page on its way', async () => {
+    const server = listServer(40);
+    const { result } = renderList(server);
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    server.hold();
+
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.loadingMore).toBe(true));
+    // The footer that the list shows now makes the toolkit report the end once more.
+    act(() => result.current.onEndReached());
+    act(() => result.current.onEndReached());
+    expect(server.sent.map((filter) => filter.page)).toEqual([1, 2]);
+
+    await act(async () => server.held[0].answer());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+    expect(result.current.loadingMore).toBe(false);
+  });
+
+  it('replaces the rows of a page already shown instead of appending them again', async () => {
+    const server = listServer(20);
+    const { result } = renderList(server);
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+
+    act(() => result.current.refetch());
+    await waitFor(() => expect(server.sent).toHaveLength(3));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(ids(result.current.rows)).toEqual(Array.from({ length: 20 }, (_, i) => `r${i + 1}`));
+  });
+
+  it('drops a late reply asked with an earlier filter', async () => {
+    const server = listServer(5);
+    server.hold();
+    const { result } = renderList(server);
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    await act(async () => server.held[0].answer({ data: { docs: [{ _id: 'old' }], page: 1 } }));
+    await act(async () => server.held[1].answer());
+    await waitFor(() => expect(ids(result.current.rows)).toEqual(['r1', 'r2', 'r3', 'r4', 'r5']));
+    expect(ids(result.current.rows)).not.toContain('old');
+  });
+
+  it('flips isRefresh on each pull, from absent to true to false, back on page 1', async () => {
+    const server = listServer(30);
+    const { result } = renderList(server);
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(server.sent).toHaveLength(3));
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(server.sent).toHaveLength(4));
+
+    expect(server.sent.map(({ page, isRefresh }) => [page, isRefresh])).toEqual([
+      [1, undefined],
+      [2, undefined],
+      [1, true],
+      [1, false],
+    ]);
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+  });
+
+  it.each<[string, boolean, PagedReply<Row>]>([
+    ['no totalPages', false, { data: { docs: [{ _id: 'a' }], page: 1 } }],
+    ['totalPages equal to page', false, { data: { docs: [{ _id: 'a' }], page: 1, totalPages: 1 } }],
+    ['totalPages above page', true, { data: { docs: [{ _id: 'a' }], page: 1, totalPages: 2 } }],
+  ])('with %s, more pages: %s', async (_label, more, reply) => {
+    const { result } = renderList(listServer(0), { queryFn: () => Promise.resolve(reply) });
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    expect(result.current.hasMore).toBe(more);
+  });
+
+  it('follows a reply equal to the previous one, over a local edit', async () => {
+    const server = listServer(2);
+    const { result } = renderList(server);
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
+
+    act(() => result.current.updateRow('r2', (row) => ({ ...row, label: 'read' })));
+    expect(result.current.rows.map((row) => row.label)).toEqual(['', 'read']);
+
+    act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.rows.map((row) => row.label)).toEqual(['', '']));
+  });
+
+  it('keeps the previous rows while a reply has no data', async () => {
+    let reply: PagedReply<Row> = { data: { docs: [{ _id: 'a' }], page: 1, totalPages: 1 } };
+    const { result } = renderList(listServer(0), { queryFn: () => Promise.resolve(reply) });
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    reply = {};
+    act(() => result.current.onRefresh());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(ids(result.current.rows)).toEqual(['a']);
+  });
+});
+
+describe('usePagedList options', () => {
+  it('reloadWhenCreated sends one request, already page 1 with isRefresh true', async () => {
+    const server = listServer(3);
+    const onReload = jest.fn();
+    const { result } = renderList(server, { reloadWhenCreated: true, onReload });
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
+    expect(server.sent).toEqual([{ ...BASE, isRefresh: true }]);
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('sendBaseFirst sends the untouched base, then the reload right after mount', async () => {
+    const server = listServer(3);
+    const { result } = renderList(server, { sendBaseFirst: true });
+    await waitFor(() => expect(server.sent).toHaveLength(2));
+    expect(server.sent).toEqual([BASE, { ...BASE, isRefresh: true }]);
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
+  });
+
+  it('sends nothing while disabled, and the current filter once enabled', async () => {
+    const server = listServer(3);
+    const { result, rerender } = renderList(server, { enabled: false });
+    act(() => result.current.onRefresh());
+    await act(async () => undefined);
+    expect(server.sent).toEqual([]);
+
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
+    expect(server.sent).toEqual([{ ...BASE, isRefresh: true }]);
+  });
+
+  it.each<[PagedListOptions<Row, Filter>['onBaseChange'], boolean | undefined]>([
+    ['reload', false],
+    ['firstPage', true],
+  ])('onBaseChange %s: the new base on page 1, isRefresh then %s', async (mode, isRefresh) => {
+    const server = listServer(30);
+    const base = { ...BASE, clinicId: 'c1' };
+    const { result, rerender } = renderList(server, {
+      baseFilter: base,
+      reloadWhenCreated: true,
+      onBaseChange: mode,
+    });
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+
+    // An equal base built afresh is no change.
+    rerender({ baseFilter: { ...base } });
+    rerender({ baseFilter: { ...base, clinicId: 'c2' } });
+    await waitFor(() => expect(server.sent).toHaveLength(3));
+    expect(server.sent[2]).toEqual({ ...base, clinicId: 'c2', page: 1, isRefresh });
+    // The former clinic's rows stay until the new page 1 replaces them.
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    expect(result.current.rows[0].label).toBe('c2');
+  });
+});
+
+describe('usePagedList reloadOnFocus', () => {
+  type Routes = { List: undefined; Other: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+
+  it('sends one request on the first focus and one on every later focus, with the step', async () => {
+    const server = listServer(3);
+    const onReload = jest.fn();
+    function List() {
+      const list = usePagedList<Row, Filter>({
+        baseFilter: BASE,
+        queryKey: key,
+        queryFn: server.queryFn,
+        reloadOnFocus: true,
+        onReload,
+      });
+      return <Text>{`rows ${list.rows.length}`}</Text>;
+    }
+    const navigation = createRef<NavigationContainerRef<Routes>>();
+    render(
+      <QueryClientProvider client={createTestQueryClient()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="List" component={List} />
+            <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>,
+    );
+    await screen.findByText('rows 3');
+    expect(server.sent).toHaveLength(1);
+    expect(onReload).toHaveBeenCalledTimes(1);
+
+    for (const expected of [false, true]) {
+      await act(async () => navigation.current?.navigate('Other'));
+      await screen.findByText('other');
+      await act(async () => navigation.current?.goBack());
+      await waitFor(() => expect(server.sent.at(-1)?.isRefresh).toBe(expected));
+    }
+    expect(server.sent.map((filter) => filter.isRefresh)).toEqual([true, false, true]);
+    expect(onReload).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,233 @@
+/**
+ * The paging rule of every list screen, written once.
+ *
+ * ```tsx
+ * const base = { ...DEFAULT_FILTER, sort: { time: -1 }, clinicId, patientId };
+ * const list = usePagedList({
+ *   baseFilter: base,
+ *   queryKey: userKeys.prescription,
+ *   queryFn: prescriptionListQuery,
+ *   reloadWhenCreated: true,
+ * });
+ * return <FlatList {...list.listProps} renderItem={...} keyExtractor={(row) => row._id} />;
+ * ```
+ *
+ * - The current filter starts as a fresh copy of `baseFilter` and keys the query as
+ *   `queryKey(filter)`; a reply for page 1 replaces the rows, a later page appends, and a reply
+ *   for a page already shown replaces that page's rows. Rows come only from replies to the current
+ *   filter, and every reply counts, also one equal to the previous (the cache keeps the old
+ *   object for it, so replies are followed by their update time).
+ * - More pages exist while the last reply's `totalPages` exceeds its `page` (never without
+ *   `totalPages`). `onEndReached` asks for the page after the last one received, and does nothing
+ *   while a request of the list runs or when no page is left.
+ * - A reload (`onRefresh`, `reload()`) sets the filter to the base with page 1 and `isRefresh`
+ *   flipped (absent counts as false), so that the key changes, and runs `onReload`.
+ * - Options: `reloadWhenCreated` (the first request is already such a reload), `reloadOnFocus`
+ *   (a reload on every focus of the screen; a first focus that coincides with creation is the
+ *   creation's reload, one request), `sendBaseFirst` (the untouched base filter goes out first,
+ *   the creation reload right after mount), `enabled` (false while a path id is missing),
+ *   `onBaseChange` (when the base's content changes, e.g. another clinic: "reload", the default,
+ *   or "firstPage", which keeps `isRefresh` as it is).
+ * - `updateRow(id, edit)` changes a shown row locally (a notice marked read); `refetch()` asks
+ *   for the current filter again.
+ */
+import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ListFilter, ListResponse } from '@/foundation/constants';
+
+/** A list reply: the page inside `data`; a reply without `data` changes nothing. */
+export interface PagedReply<T> {
+  data?: Partial<ListResponse<T>> | null;
+}
+
+export interface PagedListOptions<T, F extends Partial<ListFilter>> {
+  baseFilter: F;
+  queryKey: (filter: F) => QueryKey;
+  queryFn: (filter: F) => Promise<PagedReply<T>>;
+  enabled?: boolean;
+  reloadWhenCreated?: boolean;
+  reloadOnFocus?: boolean;
+  sendBaseFirst?: boolean;
+  /** Runs with each reload: creation, focus, pull-to-refresh, `reload()`, a base change. */
+  onReload?: () => void;
+  onBaseChange?: 'reload' | 'firstPage';
+}
+
+export interface PagedList<T, F> {
+  rows: T[];
+  filter: F;
+  hasMore: boolean;
+  /** More pages exist and a request of the list runs: the kit list's footer. */
+  loadingMore: boolean;
+  isFetching: boolean;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  reload: () => void;
+  refetch: () => void;
+  updateRow: (id: string, edit: (row: T) => T) => void;
+  /** What the kit `FlatList` takes from the hook. */
+  listProps: {
+    data: T[];
+    onEndReached: () => void;
+    onRefresh: () => void;
+    loadingMore: boolean;
+  };
+}
+
+interface ShownPage<T> {
+  page: number;
+  rows: T[];
+}
+
+/** A deep copy, so that no screen's filter shares an object with another or with the base. */
+function copyFilter<F>(filter: F): F {
+  return JSON.parse(JSON.stringify(filter)) as F;
+}
+
+function reloaded<F extends Partial<ListFilter>>(base: F, current: F | undefined): F {
+  return { ...copyFilter(base), page: 1, isRefresh: !(current?.isRefresh ?? false) };
+}
+
+function withPage<T>(pages: ShownPage<T>[], page: number, rows: T[]): ShownPage<T>[] {
+  if (page === 1) return [{ page, rows }];
+  const others = pages.filter((shown) => shown.page !== page);
+  return [...others, { page, rows }].sort((a, b) => a.page - b.page);
+}
+
+export function usePagedList<T extends { _id: string }, F extends Partial<ListFilter>>(
+  options: PagedListOptions<T, F>,
+): PagedList<T, F> {
+  const {
+    baseFilter,
+    queryKey,
+    queryFn,
+    enabled = true,
+    reloadWhenCreated = false,
+    reloadOnFocus = false,
+    sendBaseFirst = false,
+    onBaseChange = 'reload',
+  } = options;
+  const reloadsAtCreation = reloadWhenCreated || reloadOnFocus || sendBaseFirst;
+
+  const [filter, setFilter] = useState<F>(() =>
+    reloadsAtCreation && !sendBaseFirst ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
+  );
+  const [pages, setPages] = useState<ShownPage<T>[]>([]);
+  const [hasMore, setHasMore] = useState(false);
+  const lastReceivedPage = useRef(0);
+
+  const query = useQuery({
+    queryKey: queryKey(filter),
+    queryFn: () => queryFn(filter),
+    enabled,
+  });
+
+  // Callbacks handed to the list and to navigation events read the latest values through this.
+  const latest = useRef({ baseFilter, onReload: options.onReload, hasMore, query });
+  latest.current = { baseFilter, onReload: options.onReload, hasMore, query };
+
+  const reload = useCallback(() => {
+    setFilter((current) => reloaded(latest.current.baseFilter, current));
+    latest.current.onReload?.();
+  }, []);
+
+  const filterHash = hashKey([filter]);
+  const askedPage = filter.page ?? 1;
+  const { data, dataUpdatedAt } = query;
+  useEffect(() => {
+    const list = data?.data;
+    if (!list) return;
+    const page = typeof list.page === 'number' ? list.page : askedPage;
+    const rows = Array.isArray(list.docs) ? list.docs : [];
+    lastReceivedPage.current = page;
+    setHasMore(typeof list.totalPages === 'number' && list.totalPages > page);
+    setPages((current) => withPage(current, page, rows));
+  }, [data, dataUpdatedAt, filterHash, askedPage]);
+
+  // The creation's reload, once: the first request (the base, or already the reload) is out.
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    if (!reloadsAtCreation) return;
+    if (sendBaseFirst) setFilter((current) => reloaded(latest.current.baseFilter, current));
+    latest.current.onReload?.();
+  }, [reloadsAtCreation, sendBaseFirst]);
+
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!reloadOnFocus || !navigation) return undefined;
+    // Focused now means the creation's reload stands for this focus.
+    let focused = navigation.isFocused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      reload();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, reloadOnFocus, reload]);
+
+  const baseHash = hashKey([baseFilter]);
+  const seenBase = useRef(baseHash);
+  useEffect(() => {
+    if (seenBase.current === baseHash) return;
+    seenBase.current = baseHash;
+    if (onBaseChange === 'firstPage') {
+      setFilter((current) => {
+        const next = { ...copyFilter(latest.current.baseFilter), page: 1 };
+        return current.isRefresh === undefined ? next : { ...next, isRefresh: current.isRefresh };
+      });
+    } else {
+      reload();
+    }
+  }, [baseHash, onBaseChange, reload]);
+
+  const onEndReached = useCallback(() => {
+    const { hasMore: more, query: current } = latest.current;
+    // While a page loads, the list's footer changes its length and the toolkit reports the end
+    // again: the page after the last one received is already on its way.
+    if (!more || current.isFetching) return;
+    const next = lastReceivedPage.current + 1;
+    setFilter((shown) => (shown.page === next ? shown : { ...shown, page: next }));
+  }, []);
+
+  const refetch = useCallback(() => {
+    void latest.current.query.refetch();
+  }, []);
+
+  const updateRow = useCallback((id: string, edit: (row: T) => T) => {
+    setPages((current) =>
+      current.map((shown) => ({
+        ...shown,
+        rows: shown.rows.map((row) => (row._id === id ? edit(row) : row)),
+      })),
+    );
+  }, []);
+
+  const rows = useMemo(() => pages.flatMap((shown) => shown.rows), [pages]);
+  const loadingMore = hasMore && query.isFetching;
+
+  return {
+    rows,
+    filter,
+    hasMore,
+    loadingMore,
+    isFetching: query.isFetching,
+    onEndReached,
+    onRefresh: reload,
+    reload,
+    refetch,
+    updateRow,
+    listProps: { data: rows, onEndReached, onRefresh: reload, loadingMore },
+  };
+}
+
+export default usePagedList;

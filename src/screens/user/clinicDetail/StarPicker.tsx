@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon } from '@/ui';
 
-export const STAR_COLOR = '#f5a623';
+import { STAR_COLOR } from '../clinic/Stars';
+
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface StarPickerProps {

@@ -3,6 +3,8 @@
 import type { ClinicRecord } from '@/api/types';
 import { clinicAddressLine, type AddressParts } from '@/foundation/clinicAddress';
 
+import { ratingValue } from '../clinic/Stars';
+
 import { shownText } from './dayTable';
 
 export interface OpeningHours {
@@ -25,9 +27,6 @@ export interface ClinicDetailValues {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const finiteOrZero = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const DEFAULT_CLINIC_NAME = 'Phòng khám';
@@ -45,8 +44,8 @@ export function clinicDetailValues(item: ClinicRecord | undefined): ClinicDetail
     hours: Array.isArray(workingHours)
       ? workingHours.filter(isObject).map(({ day, start, end }) => ({ day, start, end }))
       : [],
-    rating: finiteOrZero(record.rating),
-    reviewCount: finiteOrZero(record.totalReview),
+    rating: ratingValue(record.rating),
+    reviewCount: ratingValue(record.totalReview),
     phone: textOrEmpty(record.phone),
     description: textOrEmpty(record.description),
   };

@@ -34,6 +34,7 @@ export default function ReviewSheet({
   const insets = useSafeAreaInsets();
   return (
     <Modal
+      testID="review-modal"
       visible={visible}
       transparent
       animationType="slide"

@@ -1,5 +1,6 @@
 /* What a review send puts into the result dialog, and the request it sends. */
 import type { ReviewRequest } from '@/api/types';
+import type { AlertState } from '@/state/alert';
 
 export const REVIEW_THANKS = 'Cảm ơn bạn đã đánh giá phòng khám!';
 export const REVIEW_REFUSED = 'Bạn cần đặt lịch tại phòng khám này trước khi đánh giá.';
@@ -27,4 +28,30 @@ export function reviewFailureMessage(error: unknown): string {
 export function reviewRequest(clinicId: string, rating: number, comment: string): ReviewRequest {
   const trimmed = comment.trim();
   return trimmed ? { clinicId, rating, comment: trimmed } : { clinicId, rating };
+}
+
+export interface SendReviewDeps {
+  create: (request: ReviewRequest) => Promise<unknown>;
+  /** Loads the clinic's review list again. */
+  reload: () => Promise<unknown>;
+  showAlert: (alert: AlertState) => void;
+  /** Closes and empties the sheet. */
+  onSent: () => void;
+}
+
+/** Sends the review; a failure is shown and leaves the sheet as it is. Resolves to success. */
+export async function sendReview(
+  request: ReviewRequest,
+  { create, reload, showAlert, onSent }: SendReviewDeps,
+): Promise<boolean> {
+  try {
+    await create(request);
+  } catch (error) {
+    showAlert({ visible: true, isError: true, message: reviewFailureMessage(error) });
+    return false;
+  }
+  onSent();
+  void reload();
+  showAlert({ visible: true, message: REVIEW_THANKS });
+  return true;
 }

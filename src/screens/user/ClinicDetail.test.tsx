@@ -19,10 +19,13 @@ const seeded = (id: string) =>
 const clinic = (fields: Record<string, unknown>) =>
   ({ _id: 'clinic-test', name: 'Nha khoa Thử', ...fields }) as ClinicRecord;
 
-function show(item?: ClinicRecord) {
-  return renderUserRoute('UserClinicDetail', ClinicDetail, {
+/** The screen on the clinic, once its review list has arrived and the favourites are read. */
+async function show(item?: ClinicRecord) {
+  const view = renderUserRoute('UserClinicDetail', ClinicDetail, {
     params: item === undefined ? undefined : { item },
   });
+  await view.settled();
+  return view;
 }
 
 const count = (scope: ReturnType<typeof within>, name: string) =>
@@ -42,7 +45,7 @@ describe('the clinic card', () => {
   ])(
     'with a rating of %p draws %p full, %p half stars, then the rating',
     async (rating, full, half) => {
-      show(clinic({ rating, totalReview: 8 }));
+      await show(clinic({ rating, totalReview: 8 }));
       const row = within(screen.getByTestId('rating-row'));
       await row.findAllByText(materialGlyph('star'));
       expect(count(row, 'star')).toBe(full);
@@ -53,14 +56,14 @@ describe('the clinic card', () => {
     },
   );
 
-  it('shows 4 as 4.0 and no review count when the clinic has none', () => {
-    show(clinic({ rating: 4, totalReview: 0 }));
+  it('shows 4 as 4.0 and no review count when the clinic has none', async () => {
+    await show(clinic({ rating: 4, totalReview: 0 }));
     expect(screen.getByText('4.0')).toBeTruthy();
     expect(screen.queryByText(/đánh giá$/)).toBeNull();
   });
 
-  it.each([0, -1, '4.8', undefined])('hides the rating row for a rating of %p', (rating) => {
-    show(clinic({ rating, totalReview: 12 }));
+  it.each([0, -1, '4.8', undefined])('hides the rating row for a rating of %p', async (rating) => {
+    await show(clinic({ rating, totalReview: 12 }));
     expect(screen.queryByTestId('rating-row')).toBeNull();
   });
 
@@ -71,15 +74,15 @@ describe('the clinic card', () => {
       { address: '10 Trần Phú', city: 'Thành phố Đà Nẵng' },
       '10 Trần Phú, Thành phố Đà Nẵng',
     ],
-  ])('shows an address with %s in the card and the contacts', (_case, address, line) => {
-    show(clinic({ address }));
+  ])('shows an address with %s in the card and the contacts', async (_case, address, line) => {
+    await show(clinic({ address }));
     expect(screen.getAllByText(line)).toHaveLength(2);
   });
 });
 
 describe('services and opening hours', () => {
-  it('lists the text services and labels the hours by the day table', () => {
-    show(seeded(BOOKING_CLINICS.seasons));
+  it('lists the text services and labels the hours by the day table', async () => {
+    await show(seeded(BOOKING_CLINICS.seasons));
     expect(screen.getByText('Dịch vụ')).toBeTruthy();
     ['Khám tổng quát', 'Trám răng', 'Niềng răng trong suốt'].forEach((service) =>
       expect(screen.getByText(service)).toBeTruthy(),
@@ -101,8 +104,8 @@ describe('services and opening hours', () => {
     expect(screen.queryByText(/closed/)).toBeNull();
   });
 
-  it('has no services or hours card when they are no lists, and no phone or introduction row', () => {
-    show(seeded(BOOKING_CLINICS.dawn));
+  it('has no services or hours card when they are no lists, and no phone or introduction row', async () => {
+    await show(seeded(BOOKING_CLINICS.dawn));
     expect(screen.queryByText('Dịch vụ')).toBeNull();
     expect(screen.queryByText('Giờ mở cửa')).toBeNull();
     expect(screen.queryByText('Số điện thoại')).toBeNull();
@@ -115,7 +118,7 @@ describe('services and opening hours', () => {
 describe('contacts and the bottom bar', () => {
   it('dials the phone without asking first, encoded like the foundation dial link', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
-    show(clinic({ phone: '028 3812#9' }));
+    await show(clinic({ phone: '028 3812#9' }));
     await act(async () => fireEvent.press(screen.getByText('028 3812#9')));
     expect(open).toHaveBeenCalledWith('tel:028%203812%239');
     expect(canOpen).not.toHaveBeenCalled();
@@ -130,21 +133,21 @@ describe('contacts and the bottom bar', () => {
     ['the name without an address', { name: 'A & B' }, 'A%20%26%20B'],
     ['nothing without a name either', { name: undefined }, ''],
   ])('"Chỉ đường" leads to %s', async (_case, fields, destination) => {
-    show(clinic(fields));
+    await show(clinic(fields));
     await act(async () => fireEvent.press(screen.getByText('Chỉ đường')));
     expect(open).toHaveBeenCalledWith(
       `https://www.google.com/maps/dir/?api=1&destination=${destination}`,
     );
   });
 
-  it('hides the address row without an address', () => {
-    show(clinic({ phone: '0901' }));
+  it('hides the address row without an address', async () => {
+    await show(clinic({ phone: '0901' }));
     expect(screen.queryByText('Địa chỉ')).toBeNull();
     expect(screen.getByText('Số điện thoại')).toBeTruthy();
   });
 
-  it('"Đặt lịch khám" opens the booking form on the clinic', () => {
-    const { routes } = show(clinic({}));
+  it('"Đặt lịch khám" opens the booking form on the clinic', async () => {
+    const { routes } = await show(clinic({}));
     fireEvent.press(screen.getByText('Đặt lịch khám'));
     expect(routes().at(-1)).toEqual({
       name: 'UserStack',
@@ -157,7 +160,7 @@ describe('the favourite button', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('adds the clinic and takes it away again, on the device list', async () => {
-    show(clinic({}));
+    await show(clinic({}));
     const heart = screen.getByTestId('favorite-button');
     expect(await within(heart).findByText(materialGlyph('favorite-border'))).toBeTruthy();
 
@@ -181,7 +184,7 @@ describe('the favourite button', () => {
 
 describe('without a clinic', () => {
   it('shows the empty record, sends nothing, and books with no clinic chosen', async () => {
-    const { routes } = show();
+    const { routes } = await show();
     expect(screen.getByText('Chi tiết phòng khám')).toBeTruthy();
     expect(screen.getByText('Phòng khám')).toBeTruthy();
     expect(screen.getByText('Liên hệ')).toBeTruthy();
@@ -204,8 +207,8 @@ describe('without a clinic', () => {
     expect(server.api.requests).toEqual([]);
   });
 
-  it('keeps an empty name empty', () => {
-    show(clinic({ name: '' }));
+  it('keeps an empty name empty', async () => {
+    await show(clinic({ name: '' }));
     expect(screen.queryByText('Phòng khám')).toBeNull();
   });
 });

@@ -1,13 +1,12 @@
 /* The booking request form: the clinic, the patient's name and phone, the wished day and a note,
  * sent from the header. The clinic confirms or cancels the request later (booking history). */
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { userKeys } from '@/api/keys';
@@ -22,7 +21,7 @@ import { userState } from '@/state/user';
 import { palette } from '@/theme';
 import { AppHeader, Card, Input, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
-import { useSubmitGuard } from '@/ui/form';
+import { errorOnceTouched, FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
 import HeaderTextAction from '@/ui/HeaderTextAction';
 
 import {
@@ -34,7 +33,6 @@ import {
 } from './booking/bookingForm';
 import ClinicPickerTile from './booking/ClinicPickerTile';
 import ClinicSheet from './booking/ClinicSheet';
-import TouchedInput from './booking/TouchedInput';
 
 type FormRoute = RouteProp<UserStackParamList, typeof StackName.User.MedicalRegister>;
 
@@ -52,19 +50,15 @@ export default function MedicalRegister() {
   const clinics: ClinicRecord[] = Array.isArray(docs) ? docs : [];
 
   const [openedAt] = useState(() => new Date());
-  const { control, handleSubmit, setValue } = useForm<BookingForm>({
-    mode: 'onTouched',
-    resolver: yupResolver(bookingSchema),
-    defaultValues: bookingDefaults(preselected, openedAt),
-  });
+  const form = useWholeForm(bookingSchema, bookingDefaults(preselected, openedAt));
+  const { control, handleSubmit, setValue } = form;
   const clinicField = useController({ control, name: 'clinicId' });
   const dateField = useController({ control, name: 'date' });
-  const { isSubmitted } = clinicField.formState;
-  const clinicError =
-    clinicField.fieldState.isTouched || isSubmitted
-      ? clinicField.fieldState.error?.message
-      : undefined;
-  const dateError = isSubmitted ? dateField.fieldState.error?.message : undefined;
+  const clinicError = errorOnceTouched(clinicField.fieldState, clinicField.formState);
+  // Not typable, so never left: only a submit attempt shows its error.
+  const dateError = clinicField.formState.isSubmitted
+    ? dateField.fieldState.error?.message
+    : undefined;
 
   const booking = patientBookingQuery();
   const submitOnce = useSubmitGuard();
@@ -110,15 +104,17 @@ export default function MedicalRegister() {
         onPress={() => clinicSheet.current?.open()}
       />
       <Card>
-        <TouchedInput
-          control={control}
+        <FormInput
+          form={form}
+          onceTouched
           name="name"
           label="Họ và tên"
           placeholder="Nhập họ và tên"
           required
         />
-        <TouchedInput
-          control={control}
+        <FormInput
+          form={form}
+          onceTouched
           name="phone"
           label="Số điện thoại"
           placeholder="Nhập số điện thoại"
@@ -134,8 +130,9 @@ export default function MedicalRegister() {
           error={dateError !== undefined}
           errorMessage={dateError}
         />
-        <TouchedInput
-          control={control}
+        <FormInput
+          form={form}
+          onceTouched
           name="note"
           label="Nội dung khám"
           placeholder="Nhập nội dung khám"

@@ -105,12 +105,13 @@ describe('requests', () => {
     ['no data', { statusCode: 200 }],
     ['data that is no list', { statusCode: 200, data: { docs: [] } }],
   ])('keeps the list when a later reply has %s', async (_case, body) => {
-    const { navigation } = await show();
+    const { navigation, settled } = await show();
     const subtitle = `${patientBookings().length} lần đặt khám`;
     await screen.findByText(subtitle);
     server.api.inject('POST', HISTORY, { status: 200, body });
     await leaveAndReturn(navigation);
     await waitFor(() => expect(historyRequests()).toHaveLength(2));
+    await settled();
     expect(screen.getByText(subtitle)).toBeTruthy();
   });
 });

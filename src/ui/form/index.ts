@@ -6,6 +6,7 @@ export { useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export {
   FormInput,
   emailField,
+  errorOnceTouched,
   requiredText,
   useWholeForm,
   type FormInputProps,

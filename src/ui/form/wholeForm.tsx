@@ -5,8 +5,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useController,
   useForm,
+  type ControllerFieldState,
   type FieldPath,
   type FieldValues,
+  type FormState,
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -39,6 +41,17 @@ export function useWholeForm<T extends FieldValues>(
   });
 }
 
+/**
+ * For forms that show a field's error only once it is touched: the error once the patient has
+ * left the field or has tried to submit the form, else undefined.
+ */
+export function errorOnceTouched(
+  fieldState: ControllerFieldState,
+  formState: Pick<FormState<FieldValues>, 'isSubmitted'>,
+): string | undefined {
+  return fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+}
+
 export interface FormInputProps<T extends FieldValues> extends Omit<
   InputProps,
   'value' | 'onChangeText' | 'onBlur' | 'error' | 'errorMessage'
@@ -47,6 +60,8 @@ export interface FormInputProps<T extends FieldValues> extends Omit<
   name: FieldPath<T>;
   /** Only the error look, no text under the field (the rule is shown elsewhere). */
   hideErrorText?: boolean;
+  /** Show the error only once the field is touched (`errorOnceTouched`), not at once. */
+  onceTouched?: boolean;
 }
 
 /** The kit's `Input` bound to one field of a `useWholeForm` form. */
@@ -54,10 +69,12 @@ export function FormInput<T extends FieldValues>({
   form,
   name,
   hideErrorText = false,
+  onceTouched = false,
   ...inputProps
 }: FormInputProps<T>) {
-  const { field, fieldState } = useController({ control: form.control, name });
+  const { field, fieldState, formState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
+  const error = onceTouched ? errorOnceTouched(fieldState, formState) : fieldState.error?.message;
 
   return (
     <Input
@@ -72,8 +89,8 @@ export function FormInput<T extends FieldValues>({
         field.onBlur();
         revalidate();
       }}
-      error={fieldState.error !== undefined}
-      errorMessage={hideErrorText ? undefined : fieldState.error?.message}
+      error={error !== undefined}
+      errorMessage={hideErrorText ? undefined : error}
     />
   );
 }

@@ -102,7 +102,9 @@ describe('writing a review', () => {
     typeComment(comment);
     await act(async () => send());
 
-    await waitFor(() => expect(writes(OWN)).toHaveLength(1));
+    expect(await screen.findByText(REVIEW_THANKS)).toBeTruthy();
+    await waitFor(() => expect(heading()).toBe('Đánh giá (4)'));
+    expect(writes(OWN)).toHaveLength(1);
     expect(writes(OWN)[0].body).toEqual(
       sent === undefined ? { rating } : { rating, comment: sent },
     );
@@ -169,6 +171,7 @@ describe('writing a review', () => {
     send();
     await act(async () => send());
     expect(await screen.findByText(REVIEW_THANKS)).toBeTruthy();
+    await waitFor(() => expect(heading()).toBe('Đánh giá (4)'));
     expect(writes(OWN)).toHaveLength(1);
   });
 

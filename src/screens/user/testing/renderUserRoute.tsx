@@ -12,7 +12,11 @@ import { Text } from 'react-native';
 
 import Alert from '@/app/Alert';
 import { StackName } from '@/navigation/StackName';
-import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+import {
+  renderWithProviders,
+  settleQueries,
+  type ProvidersOptions,
+} from '@/testing/renderWithProviders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -50,6 +54,8 @@ export function renderUserRoute(
   return {
     ...rendered,
     navigation,
+    /** Resolves once no request of the query cache runs and its last news has been rendered. */
+    settled: () => settleQueries(rendered.queryClient),
     /** The stack's routes, bottom first, with their params. */
     routes: () =>
       navigation.getRootState()?.routes.map(({ name: route, params: given }) => ({

@@ -1,7 +1,7 @@
 /** Unit and screen tests: jest-expo's Android preset, the app's own native stand-ins. */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/web-stand-ins'],
+  roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/plugins', '<rootDir>/web-stand-ins'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {

@@ -1,29 +1,10 @@
-import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, type RefObject } from 'react';
 
 import type { ClinicRecord } from '@/api/types';
-import { clinicAddressLine } from '@/foundation/clinicAddress';
-import { fontSize, fontWeight, palette } from '@/theme';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
-import ClinicAvatar from '@/ui/ClinicAvatar';
 import { SelectOptions, type SelectOption } from '@/ui/SelectOptions';
 
-function ClinicOption({ clinic }: { clinic: ClinicRecord }) {
-  const addressLine = clinicAddressLine(clinic.address);
-  return (
-    <View style={styles.option}>
-      <ClinicAvatar logoImageId={clinic.logoImageId} name={clinic.name} size={40} rounded="md" />
-      <View style={styles.texts}>
-        <Text style={styles.name}>{clinic.name}</Text>
-        {addressLine ? (
-          <Text numberOfLines={2} style={styles.address}>
-            {addressLine}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
-}
+import { CLINIC_PICKER_TITLE, ClinicOption } from '../shared/ClinicPicker';
 
 /** One option per clinic, in the order given, found by its name. */
 export function clinicOptions(clinics: readonly ClinicRecord[]): SelectOption<string>[] {
@@ -43,22 +24,16 @@ export interface ClinicSheetProps {
 
 /** The booking form's sheet of every clinic, with a name search. */
 export default function ClinicSheet({ modalRef, clinics, activeId, onChange }: ClinicSheetProps) {
+  const options = useMemo(() => clinicOptions(clinics), [clinics]);
   return (
     <SelectOptions
       modalRef={modalRef}
-      selectTitle="Danh sách phòng khám"
+      selectTitle={CLINIC_PICKER_TITLE}
       height={750}
       isSearch
       activeId={activeId}
-      options={clinicOptions(clinics)}
+      options={options}
       onChange={onChange}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 6 },
-  texts: { flex: 1 },
-  name: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.onSurface },
-  address: { marginTop: 2, fontSize: fontSize.xs, color: palette.onSurfaceVariant },
-});

@@ -211,8 +211,8 @@ describe('every user-stack and settings route is reachable', () => {
     [User.Advice, 'Lời dặn', undefined],
     [User.Income, 'Phiếu thu', undefined],
     [User.PatientDetail.IncomeDetail, 'Chi tiết phiếu thu', { item: record }],
-    [User.RequestMedical, 'Lịch sử đặt lịch', undefined],
-    [User.HistoryMedical, 'Phòng khám đã đăng ký', undefined],
+    [User.RequestMedical, 'Lịch sử khám', undefined],
+    [User.HistoryMedical, 'Lịch sử khám bệnh', undefined],
     [Common.Info, 'Thông tin tài khoản', undefined],
     [Common.UpdatePassword, 'Đổi mật khẩu', undefined],
     [Common.Language, 'Ngôn ngữ', undefined],
@@ -226,7 +226,8 @@ describe('every user-stack and settings route is reachable', () => {
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    fireEvent.press(within(page).getByRole('button'));
+    // The header's first button is its back button.
+    fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
   });
 

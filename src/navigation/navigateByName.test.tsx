@@ -29,8 +29,23 @@ jest.mock('@/screens/common/Placeholder', () => {
     helpers.set(route.key, { byName, module: module.navigate });
     return <Text testID={route.name}>{title}</Text>;
   }
-  return { __esModule: true, default: Probe, helpers };
+  /** A built screen's module, standing in as a probe like the placeholders. */
+  const probeScreen = (title: string) => ({
+    __esModule: true,
+    default: () => <Probe title={title} />,
+  });
+  return { __esModule: true, default: Probe, helpers, probeScreen };
 });
+// Screens that have replaced their placeholder are probes here too.
+jest.mock('@/screens/user/Home', () =>
+  require('@/screens/common/Placeholder').probeScreen('Trang chủ'),
+);
+jest.mock('@/screens/user/Calendar', () =>
+  require('@/screens/common/Placeholder').probeScreen('Lịch hẹn'),
+);
+jest.mock('@/screens/user/CalendarDetail', () =>
+  require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;
@@ -141,7 +156,7 @@ describe('navigation by route name', () => {
   describe.each(callers)('from %s', (_caller, byName) => {
     it('opens a user-stack route in the same user stack from a tab', async () => {
       await renderSignedIn();
-      act(() => byName(User.Profile));
+      act(() => byName(User.Calendar));
       act(() => byName(User.Favorites));
 
       expect(currentRoute()?.name).toBe(User.Favorites);

@@ -2,8 +2,14 @@
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
 
+import { appointmentsExtension } from './appointments';
 import { bookingExtension } from './booking';
+import { profileSeed } from './profile';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [bookingExtension];
+export const SEED_EXTENSIONS: SeedExtension[] = [
+  appointmentsExtension,
+  profileSeed,
+  bookingExtension,
+];

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import { useController } from 'react-hook-form';
+import { useController, type UseControllerReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { userKeys } from '@/api/keys';
@@ -21,7 +21,7 @@ import { userState } from '@/state/user';
 import { palette } from '@/theme';
 import { AppHeader, Card, Input, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
-import { errorOnceTouched, FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
+import { FormInput, isLeftOrSubmitted, useSubmitGuard, useWholeForm } from '@/ui/form';
 import HeaderTextAction from '@/ui/HeaderTextAction';
 
 import {
@@ -54,11 +54,14 @@ export default function MedicalRegister() {
   const { control, handleSubmit, setValue } = form;
   const clinicField = useController({ control, name: 'clinicId' });
   const dateField = useController({ control, name: 'date' });
-  const clinicError = errorOnceTouched(clinicField.fieldState, clinicField.formState);
-  // Not typable, so never left: only a submit attempt shows its error.
-  const dateError = clinicField.formState.isSubmitted
-    ? dateField.fieldState.error?.message
-    : undefined;
+  // Neither is typable, so neither is ever left: a submit attempt shows their errors.
+  const shownError = ({
+    fieldState,
+    formState,
+  }: UseControllerReturn<BookingForm, 'clinicId' | 'date'>) =>
+    isLeftOrSubmitted(fieldState, formState) ? fieldState.error?.message : undefined;
+  const clinicError = shownError(clinicField);
+  const dateError = shownError(dateField);
 
   const booking = patientBookingQuery();
   const submitOnce = useSubmitGuard();
@@ -106,7 +109,7 @@ export default function MedicalRegister() {
       <Card>
         <FormInput
           form={form}
-          onceTouched
+          errorAfterLeave
           name="name"
           label="Họ và tên"
           placeholder="Nhập họ và tên"
@@ -114,7 +117,7 @@ export default function MedicalRegister() {
         />
         <FormInput
           form={form}
-          onceTouched
+          errorAfterLeave
           name="phone"
           label="Số điện thoại"
           placeholder="Nhập số điện thoại"
@@ -132,7 +135,7 @@ export default function MedicalRegister() {
         />
         <FormInput
           form={form}
-          onceTouched
+          errorAfterLeave
           name="note"
           label="Nội dung khám"
           placeholder="Nhập nội dung khám"

@@ -6,7 +6,7 @@ export { useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export {
   FormInput,
   emailField,
-  errorOnceTouched,
+  isLeftOrSubmitted,
   requiredText,
   useWholeForm,
   type FormInputProps,

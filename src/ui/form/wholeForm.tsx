@@ -41,15 +41,13 @@ export function useWholeForm<T extends FieldValues>(
   });
 }
 
-/**
- * For forms that show a field's error only once it is touched: the error once the patient has
- * left the field or has tried to submit the form, else undefined.
- */
-export function errorOnceTouched(
-  fieldState: ControllerFieldState,
-  formState: Pick<FormState<FieldValues>, 'isSubmitted'>,
-): string | undefined {
-  return fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+/** The "after leave" rule: a field's error is in sight once the field has been left or a submit
+ * has been tried. For controls of such a form that are no `FormInput` (a picker tile). */
+export function isLeftOrSubmitted(
+  fieldState: Pick<ControllerFieldState, 'isTouched'>,
+  formState: Pick<FormState<FieldValues>, 'submitCount'>,
+): boolean {
+  return fieldState.isTouched || formState.submitCount > 0;
 }
 
 export interface FormInputProps<T extends FieldValues> extends Omit<
@@ -60,8 +58,9 @@ export interface FormInputProps<T extends FieldValues> extends Omit<
   name: FieldPath<T>;
   /** Only the error look, no text under the field (the rule is shown elsewhere). */
   hideErrorText?: boolean;
-  /** Show the error only once the field is touched (`errorOnceTouched`), not at once. */
-  onceTouched?: boolean;
+  /** Keep the field's error out of sight until the field has been left once or a submit has
+   * been tried (the whole form is still checked on every change). */
+  errorAfterLeave?: boolean;
 }
 
 /** The kit's `Input` bound to one field of a `useWholeForm` form. */
@@ -69,12 +68,13 @@ export function FormInput<T extends FieldValues>({
   form,
   name,
   hideErrorText = false,
-  onceTouched = false,
+  errorAfterLeave = false,
   ...inputProps
 }: FormInputProps<T>) {
   const { field, fieldState, formState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
-  const error = onceTouched ? errorOnceTouched(fieldState, formState) : fieldState.error?.message;
+  const error =
+    !errorAfterLeave || isLeftOrSubmitted(fieldState, formState) ? fieldState.error : undefined;
 
   return (
     <Input
@@ -90,7 +90,7 @@ export function FormInput<T extends FieldValues>({
         revalidate();
       }}
       error={error !== undefined}
-      errorMessage={hideErrorText ? undefined : error}
+      errorMessage={hideErrorText ? undefined : error?.message}
     />
   );
 }

@@ -4,12 +4,16 @@ import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
 import { bookingExtension } from './booking';
+import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
+import { recordsSeed } from './records';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
 export const SEED_EXTENSIONS: SeedExtension[] = [
   appointmentsExtension,
   profileSeed,
+  recordsSeed,
+  addNotifications,
   bookingExtension,
 ];

@@ -13,7 +13,7 @@ export const BOOKING_CLINICS = {
   seasons: 'clinic-four-seasons',
   /** Twenty-five reviews and no record of the patient: reviews are refused. */
   stars: 'clinic-many-stars',
-  /** `services` is a text, no phone, no description, only a city. */
+  /** `services` is a text, no phone, no description, no street. */
   dawn: 'clinic-dawn',
   /** The rating is a text and the address has no ward. */
   dusk: 'clinic-dusk',
@@ -84,7 +84,7 @@ export const bookingExtension: SeedExtension = (db, now) => {
     _id: BOOKING_CLINICS.dawn,
     name: 'Nha khoa Bình Minh',
     logoImageId: '',
-    address: { city: 'Thành phố Đà Nẵng' },
+    address: { district: 'Phường Thành Vinh', city: 'Tỉnh Nghệ An' },
     rating: 3.2,
     totalReview: 0,
     services: 'Khám tổng quát',
@@ -95,7 +95,7 @@ export const bookingExtension: SeedExtension = (db, now) => {
     _id: BOOKING_CLINICS.dusk,
     name: 'Nha khoa Hoàng Hôn',
     logoImageId: '',
-    address: { address: '10 Trần Phú', city: 'Thành phố Đà Nẵng' },
+    address: { address: '10 Trần Phú', city: 'Tỉnh Nghệ An' },
     phone: '0236 3777 999',
     rating: '4.8',
     totalReview: '12',

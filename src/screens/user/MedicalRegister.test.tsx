@@ -45,7 +45,7 @@ describe('the clinic', () => {
     show({ _id: BOOKING_CLINICS.dusk });
     expect(tile().getByText('Chọn phòng khám')).toBeTruthy();
     expect(await tile().findByText('Nha khoa Hoàng Hôn')).toBeTruthy();
-    expect(tile().getByText('10 Trần Phú, Thành phố Đà Nẵng')).toBeTruthy();
+    expect(tile().getByText('10 Trần Phú, Tỉnh Nghệ An')).toBeTruthy();
     expect(server.api.requestsTo('POST', CLINICS).map((request) => request.body)).toEqual([
       { filter: {}, page: 1, limit: 99999, sort: { createdAt: -1 } },
     ]);
@@ -67,8 +67,8 @@ describe('the clinic', () => {
     await tile().findByText('Nha khoa Hoàng Hôn');
     fireEvent.press(screen.getByTestId('clinic-picker-tile'));
     expect(screen.getByText('Danh sách phòng khám')).toBeTruthy();
-    // A clinic with only a city lists the city alone.
-    expect(screen.getByText('Thành phố Đà Nẵng')).toBeTruthy();
+    // A clinic with only a ward and a city lists the two joined by one ", ".
+    expect(screen.getByText('Phường Thành Vinh, Tỉnh Nghệ An')).toBeTruthy();
     fireEvent.press(screen.getByText('Nha khoa Bình Minh'));
     expect(await tile().findByText('Nha khoa Bình Minh')).toBeTruthy();
 

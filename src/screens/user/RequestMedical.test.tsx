@@ -129,7 +129,7 @@ describe('the clinic sheet', () => {
     expect(screen.getByText('Thông tin phòng khám')).toBeTruthy();
     expect(sheet.getByText('Nha khoa Hoàng Hôn')).toBeTruthy();
     // Its address has no ward: street and city joined by one ", ".
-    expect(sheet.getByText('10 Trần Phú, Thành phố Đà Nẵng')).toBeTruthy();
+    expect(sheet.getByText('10 Trần Phú, Tỉnh Nghệ An')).toBeTruthy();
     await act(async () => fireEvent.press(sheet.getByText('0236 3777 999')));
     expect(canOpen).toHaveBeenCalledWith('tel:0236%203777%20999');
     expect(open).toHaveBeenCalledWith('tel:0236%203777%20999');

@@ -12,6 +12,7 @@ export { useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export {
   FormInput,
   emailField,
+  isLeftOrSubmitted,
   requiredPassword,
   requiredText,
   useWholeForm,

@@ -2,6 +2,9 @@
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
 
+import { financeSeed } from './finance';
+
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [];
+// The money of the records: after the extension that adds the records it hangs on.
+export const SEED_EXTENSIONS: SeedExtension[] = [financeSeed];

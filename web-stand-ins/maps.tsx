@@ -55,6 +55,7 @@ export interface MapViewProps {
   region?: Region;
   onRegionChangeComplete?: (region: Region, details: RegionDetails) => void;
   onCalloutPress?: (event: CalloutPressEvent) => void;
+  onMapReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -112,11 +113,21 @@ export function regionText(region: Region | undefined): string {
 }
 
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
-  const { initialRegion, region, onRegionChangeComplete, onCalloutPress, style, testID, children } =
-    props;
+  const {
+    initialRegion,
+    region,
+    onRegionChangeComplete,
+    onCalloutPress,
+    onMapReady,
+    style,
+    testID,
+    children,
+  } = props;
   const [shown, setShown] = useState<Region | undefined>(region ?? initialRegion);
   const report = useRef(onRegionChangeComplete);
   report.current = onRegionChangeComplete;
+  const ready = useRef(onMapReady);
+  ready.current = onMapReady;
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, duration) => {
@@ -132,6 +143,8 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
       report.current?.(next, { isGesture: true });
     };
     moveLastMap = move;
+    // The real map is ready once laid out; this one is as soon as it is drawn.
+    ready.current?.();
     return () => {
       if (moveLastMap === move) moveLastMap = undefined;
     };

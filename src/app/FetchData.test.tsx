@@ -98,17 +98,18 @@ describe('unread counters', () => {
     return rendered;
   }
 
-  it('keeps counters lowered since the last reply when the next reply is the same', async () => {
+  it('writes a reply equal to the previous one over counters lowered since then', async () => {
     const { store, queryClient } = await signedIn(() => ({
       body: { statusCode: 200, data: COUNTERS },
     }));
     await waitFor(() => expect(store.get(notificationState).system).toBe(3));
 
+    // A mark-read lowered the count, then a new notice brought the server's count back to 3.
     act(() => store.set(notificationState, { ...COUNTERS, system: 2 }));
     await act(() => queryClient.invalidateQueries({ queryKey: [UserKey.badgeNotification] }));
 
     expect(sent(BADGE)).toHaveLength(2);
-    expect(store.get(notificationState).system).toBe(2);
+    await waitFor(() => expect(store.get(notificationState).system).toBe(3));
   });
 
   it('takes a changed reply whole, extra members included', async () => {

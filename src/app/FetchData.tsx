@@ -66,11 +66,13 @@ export default function FetchData() {
   });
   const counters = badge.data?.data;
 
-  // Structural sharing keeps the same object for a reply of equal content, so counters lowered
-  // by the notification centre since then stay lowered.
+  // Every successful reply is written, also one equal to the previous: the cache keeps the old
+  // object for it, so the reply is followed by its update time. Otherwise counters lowered by a
+  // mark-read since then would stay lowered after a new notice brought the server back up.
+  const { dataUpdatedAt } = badge;
   useEffect(() => {
     if (counters) setBadge(counters);
-  }, [counters, setBadge]);
+  }, [counters, dataUpdatedAt, setBadge]);
 
   return null;
 }

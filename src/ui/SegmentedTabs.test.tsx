@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { palette } from '@/theme';
 
 import { SegmentedTabs } from './SegmentedTabs';
+import { materialGlyph } from './testing/glyphs';
 import { hostParent, styleOf } from './testing/style';
 
 const SEGMENTS = [
@@ -34,6 +35,23 @@ describe('SegmentedTabs', () => {
     expect(styleOf(selected).backgroundColor).toBe(palette.primary);
     expect(styleOf(screen.getByText('Liên kết hồ sơ')).color).toBe(palette.white);
     expect(styleOf(screen.getByText('Hệ thống')).color).toBe(palette.onSurfaceVariant);
+  });
+
+  it('draws a segment icon before its title, in the title colour', async () => {
+    render(
+      <SegmentedTabs
+        segments={[
+          { key: 'list', title: 'Danh sách', icon: 'view-list' },
+          { key: 'map', title: 'Bản đồ', icon: 'map' },
+        ]}
+        value="list"
+        onChange={jest.fn()}
+      />,
+    );
+    expect(await screen.findByText(materialGlyph('view-list'))).toHaveStyle({
+      color: palette.white,
+    });
+    expect(screen.getByText(materialGlyph('map'))).toHaveStyle({ color: palette.onSurfaceVariant });
   });
 
   it('shows a badge above 0 as the count stands, without a cap', () => {

@@ -11,16 +11,20 @@
  *
  * The selected segment is a `primary` pill with white text, the others are transparent with
  * `onSurfaceVariant` text and dim to 0.7 while pressed. A press on the selected segment does
- * nothing and shows no feedback. A segment's `badge` above 0 shows the count as it stands.
+ * nothing and shows no feedback. A segment's `badge` above 0 shows the count as it stands; its
+ * `icon` (a Material name) stands before the title in the title's colour.
  */
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 
+import MIcon from './MIcon';
+
 export interface Segment<K extends string> {
   key: K;
   title: string;
   badge?: number;
+  icon?: string;
 }
 
 export interface SegmentedTabsProps<K extends string> {
@@ -41,6 +45,7 @@ export function SegmentedTabs<K extends string>({
       {segments.map((segment) => {
         const selected = segment.key === value;
         const badge = typeof segment.badge === 'number' && segment.badge > 0 ? segment.badge : 0;
+        const tint = selected ? palette.white : palette.onSurfaceVariant;
         return (
           <Pressable
             key={segment.key}
@@ -53,10 +58,8 @@ export function SegmentedTabs<K extends string>({
               !selected && pressed ? { opacity: 0.7 } : null,
             ]}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.title, { color: selected ? palette.white : palette.onSurfaceVariant }]}
-            >
+            {segment.icon ? <MIcon name={segment.icon} size={16} color={tint} /> : null}
+            <Text numberOfLines={1} style={[styles.title, { color: tint }]}>
               {segment.title}
             </Text>
             {badge > 0 ? (

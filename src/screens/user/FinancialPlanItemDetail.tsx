@@ -26,7 +26,7 @@ export default function FinancialPlanItemDetail() {
 
   return (
     <DetailFrame testID={route.name} title={item.name}>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} testID="plan-tiles">
         <StatTile
           label="Tổng tiền"
           value={formatMoney(item.acceptedAmount)}

@@ -47,7 +47,7 @@ export default function StatisticFinancial({ patientId, clinicId }: RecordIds) {
   );
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="record-totals">
       <StatTile
         label="Tổng công nợ"
         value={formatMoney(totals?.totalDebt)}

@@ -201,7 +201,11 @@ describe('every user-stack and settings route is reachable', () => {
   it.each<[RouteName, string, object | undefined]>([
     [User.MedicalRegister, 'Đặt lịch khám', { _id: 'c1' }],
     [User.PatientDetail.Detail, 'Chi tiết hồ sơ', { patient: record, clinicId: 'c1' }],
-    [User.PatientDetail.FinancialPlanItemDetail, 'Kế hoạch điều trị', { item: record }],
+    [
+      User.PatientDetail.FinancialPlanItemDetail,
+      'Kế hoạch điều trị',
+      { item: { ...record, name: 'Kế hoạch điều trị' } },
+    ],
     [User.PatientDetail.FolderDetail, 'Album ảnh', { item: record }],
     [User.PatientDetail.PrescriptionDetail, 'Đơn thuốc', { item: record }],
     [User.Notification, 'Thông báo', undefined],
@@ -226,7 +230,8 @@ describe('every user-stack and settings route is reachable', () => {
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    fireEvent.press(within(page).getByRole('button'));
+    // The back button comes first; some headers have an action after the title.
+    fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
   });
 

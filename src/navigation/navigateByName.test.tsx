@@ -35,6 +35,11 @@ jest.mock('@/screens/common/Placeholder', () => {
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;
 };
+// A built screen stands in as a probe like the placeholders.
+jest.mock('@/screens/user/Income', () => {
+  const { default: Probe } = jest.requireMock('@/screens/common/Placeholder');
+  return { __esModule: true, default: () => <Probe title="Phiếu thu" /> };
+});
 
 const { User, Common } = StackName;
 const SIGNED_IN = { ...DEFAULT_USER_STATE, isLoading: false, _id: 'patient-1' };

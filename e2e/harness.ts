@@ -59,7 +59,11 @@ export interface AppHarness {
   api: FakeApi;
   web: StaticServer;
   /** A fresh page (own storage) with outside traffic blocked and page errors collected. */
-  newPage: (options?: { localStorage?: Record<string, string> }) => Promise<AppPage>;
+  newPage: (options?: {
+    localStorage?: Record<string, string>;
+    /** The browser's time zone, such as "Asia/Ho_Chi_Minh"; the machine's when absent. */
+    timezoneId?: string;
+  }) => Promise<AppPage>;
   close: () => Promise<void>;
 }
 
@@ -81,7 +85,10 @@ export async function startHarness(): Promise<AppHarness> {
   const browser = await launchChromium();
 
   const newPage: AppHarness['newPage'] = async (options = {}) => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      timezoneId: options.timezoneId,
+    });
     await context.route('**/*', (route) => {
       const host = new URL(route.request().url()).hostname;
       return LOOPBACK.has(host) ? route.continue() : route.abort();

@@ -219,7 +219,10 @@ describe('lists', () => {
     expect(future.length).toBeGreaterThan(1);
     expect(past.length).toBeGreaterThan(1);
     for (const group of [...future, ...past]) expect(group.date).toMatch(/^\d\d-\d\d-\d{4}$/);
-    expect(future[0].items).toHaveLength(2);
+    // Days of several appointments hold them together, in the stored order of the days.
+    expect(future.some((group: { items: unknown[] }) => group.items.length === 2)).toBe(true);
+    const ids = future.map((group: { items: Array<{ _id: string }> }) => group.items[0]._id);
+    expect(ids.slice(0, 2)).toEqual(['apt-month-3rd', 'apt-month-12th']);
   });
 });
 

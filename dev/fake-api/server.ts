@@ -520,10 +520,10 @@ export async function startFakeApi(options: { port?: number } = {}): Promise<Fak
     if (type !== 'future' && type !== 'past') fail(400, 'CALENDAR.INVALID_TYPE');
     const startOfToday = new Date(now());
     startOfToday.setHours(0, 0, 0, 0);
+    // In stored order, not sorted: the app orders the days itself.
     const mine = db.appointments
       .filter((entry) => entry.userId === ctx.user?._id)
-      .filter((entry) => new Date(String(entry.startTime)) >= startOfToday === (type === 'future'))
-      .sort((a, b) => String(a.startTime).localeCompare(String(b.startTime)));
+      .filter((entry) => new Date(String(entry.startTime)) >= startOfToday === (type === 'future'));
     const groups = new Map<string, unknown[]>();
     for (const entry of mine) {
       const date = new Date(String(entry.startTime));

@@ -97,6 +97,9 @@ export interface UploadAnswers {
   /** How the following uploads are answered (by their index in `sent`); by default each one
    * succeeds with a new asset id "asset-upload-<n>", n counting from 1. */
   answerWith: (answer: (upload: SentUpload, index: number) => UploadAnswer) => void;
+  /** Answers the upload at each index with `replies[index]`, each only once the test releases
+   * it through the returned function (by that index); the order of releases is the test's. */
+  holdAnswers: (replies: ReadonlyArray<Awaited<UploadAnswer>>) => (index: number) => void;
 }
 
 export const uploadedAssetReply = (url: string) => ({
@@ -138,6 +141,14 @@ export function withUploadAnswers(): UploadAnswers {
     sent,
     answerWith: (next) => {
       answer = next;
+    },
+    holdAnswers: (replies) => {
+      const releases: Array<() => void> = [];
+      answer = (_upload, index) =>
+        new Promise((resolve) => {
+          releases[index] = () => resolve(replies[index]);
+        });
+      return (index) => releases[index]?.();
     },
   };
 }

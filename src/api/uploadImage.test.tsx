@@ -58,14 +58,13 @@ describe('useUploadImage', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
-    return renderHook(useUploadImage, { wrapper }).result;
+    return renderHook(useUploadImage, { wrapper });
   }
 
   it('sends the form to the global asset store with the stored token, pending until it answers', async () => {
     await saveValue(StorageKey.token, 'token-a');
-    let release = (_reply: { status: number; body?: unknown }) => {};
-    uploads.answerWith(() => new Promise((resolve) => (release = resolve)));
-    const result = renderUpload();
+    const release = uploads.holdAnswers([uploadedAssetReply('asset-new')]);
+    const { result } = renderUpload();
 
     let reply: Promise<UploadReply> = Promise.resolve({} as UploadReply);
     act(() => {
@@ -76,14 +75,14 @@ describe('useUploadImage', () => {
       { path: '/v1/assets/direct-upload-image', authorization: 'Bearer token-a' },
     ]);
 
-    await act(async () => release(uploadedAssetReply('asset-new')));
+    await act(async () => release(0));
     await expect(reply).resolves.toMatchObject({ data: { data: { url: 'asset-new' } } });
     await waitFor(() => expect(result.current.isPending).toBe(false));
   });
 
   it('rejects with the server body of a failed upload', async () => {
     uploads.answerWith(() => ({ status: 400, body: { errors: ['UPLOAD.NOT_AN_IMAGE'] } }));
-    const result = renderUpload();
+    const { result } = renderUpload();
     let failure: unknown;
     await act(async () => {
       failure = await result.current.uploadAsync(PHOTO).catch((error: unknown) => error);
@@ -95,17 +94,11 @@ describe('useUploadImage', () => {
     ['the later one answers last', [0, 1]],
     ['the later one answers first', [1, 0]],
   ])('applies only the later of two overlapping uploads (%s)', async (_case, order) => {
-    const releases: Array<() => void> = [];
-    uploads.answerWith(
-      (_upload, index) =>
-        new Promise((resolve) => {
-          releases[index] =
-            index === 0
-              ? () => resolve({ status: 400, body: { errors: ['FIRST.FAILED'] } })
-              : () => resolve(uploadedAssetReply('asset-second'));
-        }),
-    );
-    const result = renderUpload();
+    const release = uploads.holdAnswers([
+      { status: 400, body: { errors: ['FIRST.FAILED'] } },
+      uploadedAssetReply('asset-second'),
+    ]);
+    const { result } = renderUpload();
     const onSuccess = jest.fn();
     const onError = jest.fn();
 
@@ -114,7 +107,7 @@ describe('useUploadImage', () => {
     act(() => result.current.upload(PHOTO, { onSuccess, onError }));
     await waitFor(() => expect(uploads.sent).toHaveLength(2));
 
-    for (const index of order) await act(async () => releases[index]());
+    for (const index of order) await act(async () => release(index));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ data: { data: { url: 'asset-second' } } });
     expect(onError).not.toHaveBeenCalled();
@@ -122,10 +115,22 @@ describe('useUploadImage', () => {
 
   it('reports a failure of the latest upload to its own callback', async () => {
     uploads.answerWith(() => ({ transportError: 'Network Error' }));
-    const result = renderUpload();
+    const { result } = renderUpload();
     const onError = jest.fn();
     act(() => result.current.upload(PHOTO, { onError }));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError.mock.calls[0][0]).toMatchObject({ message: 'Network Error' });
+  });
+
+  it('reports nothing once the caller is gone', async () => {
+    const release = uploads.holdAnswers([uploadedAssetReply('late')]);
+    const { result, unmount } = renderUpload();
+    const onSuccess = jest.fn();
+    act(() => result.current.upload(PHOTO, { onSuccess }));
+    await waitFor(() => expect(uploads.sent).toHaveLength(1));
+    unmount();
+    await act(async () => release(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

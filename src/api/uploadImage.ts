@@ -1,6 +1,6 @@
 /* Uploading a picked image to the global asset store: the one multipart form of an image, and the
  * hook that sends it through `globalUploadQuery`. */
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { AxiosResponse } from 'axios';
 
@@ -54,7 +54,7 @@ export interface UploadCallbacks {
  *
  * - `upload(image, { onSuccess, onError })`: builds the form and sends it; when it is called again
  *   before an earlier call has settled, only the latest call's callbacks run (the earlier reply is
- *   neither applied nor reported), whichever reply comes first.
+ *   neither applied nor reported), whichever reply comes first; none run once the caller is gone.
  * - `uploadAsync(image)`: the same request as a promise of the whole reply, for callers that send
  *   images one after another and wait for each.
  * - `isPending`: true while an upload is in flight.
@@ -62,6 +62,13 @@ export interface UploadCallbacks {
 export function useUploadImage() {
   const { mutateAsync, isPending } = globalUploadQuery();
   const latestCall = useRef(0);
+  // Leaving the screen outdates every call still on its way.
+  useEffect(
+    () => () => {
+      latestCall.current += 1;
+    },
+    [],
+  );
 
   const uploadAsync = useCallback(
     async (image: PickedImage): Promise<UploadReply> => mutateAsync(await imageUploadForm(image)),

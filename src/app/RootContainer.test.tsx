@@ -10,6 +10,7 @@ import { alertState } from '@/state/alert';
 import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
+import { hasSavedCredentials, saveCredentials } from '@/storage/biometricStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
@@ -147,7 +148,7 @@ describe('push wiring', () => {
       expect(pushStandIn.listenerCounts().message).toBe(1);
 
       fireEvent.press(screen.getByText('test: logout'));
-      expect(pushStandIn.listenerCounts().message).toBe(0);
+      await waitFor(() => expect(pushStandIn.listenerCounts().message).toBe(0));
       await act(async () => answer(PermissionsAndroid.RESULTS.GRANTED));
 
       await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
@@ -162,7 +163,7 @@ describe('push wiring', () => {
 });
 
 describe('signing out', () => {
-  it('logs out: "Welcome" after 500 ms, registration removed, nothing of the user kept', async () => {
+  it('logs out: nothing of the user kept, the registration removed, "Welcome" after 500 ms', async () => {
     const { store, queryClient } = await startSignedIn();
     await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
     await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
@@ -175,17 +176,12 @@ describe('signing out', () => {
 
     fireEvent.press(screen.getByText('test: logout'));
 
-    expect(store.get(userState)).toMatchObject({ _id: '', fullName: '', isLoading: false });
+    await waitFor(() => expect(store.get(userState)).toMatchObject({ _id: '', isLoading: false }));
+    expect(store.get(userState).fullName).toBe('');
     expect(store.get(notificationState)).toMatchObject({ system: 0, linkAccount: 0 });
     expect(queryClient.getQueryData(['userCalendar', 'home-future'])).toBeUndefined();
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
     expect(queryClient.getMutationCache().getAll()).toEqual([]);
-    await waitFor(() => expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1));
-    expect(sent('DELETE /v1/auth/device-tokens/')[0].headers.Authorization).toBe(
-      'Bearer token-of-a',
-    );
-    expect(await getValue(StorageKey.token)).toBeUndefined();
-    expect(await getValue(StorageKey.role)).toBeUndefined();
     await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     expect(pushStandIn.listenerCounts()).toMatchObject({ message: 0, opened: 0, tokenRefresh: 0 });
     // The move to "Welcome" 500 ms later finds it already there.
@@ -195,18 +191,77 @@ describe('signing out', () => {
     expect(sent('POST /v1/landing-page/app-version')).toHaveLength(1);
   });
 
-  it('after account removal shows the splash until "Welcome" and keeps the role', async () => {
-    const { store } = await startSignedIn();
+  it.each([
+    ['logout', 'test: logout'],
+    ['account removal', 'test: account removed'],
+  ])(
+    '%s: the registration leaves with the access token before the user goes; "Welcome" has nothing behind it and the next start none of the token',
+    async (_case, control) => {
+      await saveCredentials('a@example.com', 'secret-of-a');
+      await AsyncStorage.setItem(StorageKey.favoriteClinics, '[{"_id":"clinic-a"}]');
+      let userWhenUnregistered: unknown;
+      const { store, unmount } = await startSignedIn({
+        'DELETE /v1/auth/device-tokens/*': () => {
+          userWhenUnregistered = store.get(userState)._id;
+          return { body: { statusCode: 200 } };
+        },
+      });
+      await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
 
+      fireEvent.press(screen.getByText(control));
+
+      await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+      const unregistrations = sent('DELETE /v1/auth/device-tokens/');
+      expect(unregistrations).toHaveLength(1);
+      expect(unregistrations[0].headers.Authorization).toBe('Bearer token-of-a');
+      expect(userWhenUnregistered).toBe(PATIENT._id);
+      expect(store.get(userState)).toMatchObject({ _id: '', isLoading: false });
+      // No splash screen came between: the root stack went straight to the sign-in routes.
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+      expect(navigationRef.canGoBack()).toBe(false);
+      expect(await getValue(StorageKey.token)).toBeUndefined();
+      expect(await getValue(StorageKey.role)).toBeUndefined();
+      // The device's own things stay: the saved sign-in and the favourite clinics.
+      expect(await hasSavedCredentials()).toBe(true);
+      expect(await AsyncStorage.getItem(StorageKey.favoriteClinics)).toBe('[{"_id":"clinic-a"}]');
+
+      unmount();
+      server.restore();
+      startApp();
+      await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+      expect(sent(ME)).toHaveLength(0);
+    },
+  );
+
+  it('a second tap while the first sign-out waits for the unregistration starts nothing more', async () => {
+    let answer = () => {};
+    const { store } = await startSignedIn({
+      'DELETE /v1/auth/device-tokens/*': () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ body: { statusCode: 200 } });
+        }),
+    });
+    await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('test: logout'));
+    await waitFor(() => expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1));
+    fireEvent.press(screen.getByText('test: logout'));
     fireEvent.press(screen.getByText('test: account removed'));
+    // Still signed in while the unregistration is on its way.
+    expect(store.get(userState)._id).toBe(PATIENT._id);
 
-    expect(store.get(userState)).toMatchObject({ _id: '', isLoading: true });
-    expect(currentRoute()).toBe('SplashScreen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(currentRoute()).toBe('SplashScreen');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(currentRoute()).toBe('Welcome');
+    await act(async () => answer());
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1);
+  });
+
+  it('goes on when the unregistration fails', async () => {
+    await startSignedIn({ 'DELETE /v1/auth/device-tokens/*': () => ({ networkError: true }) });
+    fireEvent.press(screen.getByText('test: logout'));
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     expect(await getValue(StorageKey.token)).toBeUndefined();
-    expect(await getValue(StorageKey.role)).toBe('PATIENT');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
   });
 });

@@ -1,6 +1,7 @@
-/* Signing out, for the profile tab's logout and the account removal. Besides the sign-in state
- * it drops everything the query cache and the atoms hold of the user who leaves, so that none of
- * it shows to the next user on this device. */
+/* Signing out, for the profile tab's logout and the account removal, which take the same steps.
+ * Besides the sign-in state it drops everything the query cache and the atoms hold of the user
+ * who leaves, so that none of it shows to the next user on this device. The saved biometric
+ * credentials and the favourite clinics belong to the device and stay. */
 import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
@@ -15,26 +16,29 @@ import { removeValue, StorageKey } from '@/storage';
 
 export const WELCOME_DELAY_MS = 500;
 
-export type SignOutReason = 'logout' | 'accountRemoved';
-
 interface SignOutDeps {
   queryClient: QueryClient;
   setUser: (value: UserState) => void;
   resetBadge: () => void;
 }
 
-export function signOut(reason: SignOutReason, { queryClient, setUser, resetBadge }: SignOutDeps) {
-  // First, so that it reads the access token before the removal below.
-  void teardownPush();
-  if (reason === 'logout') {
-    setUser({ ...DEFAULT_USER_STATE, isLoading: false });
-  } else {
-    // The splash route returns until the move to "Welcome".
-    setUser({ ...DEFAULT_USER_STATE });
-  }
+let running: Promise<void> | undefined;
+
+/** Signs the user out; a call while a sign-out is still on its way joins it and starts nothing. */
+export function signOut(deps: SignOutDeps): Promise<void> {
+  running ??= runSignOut(deps).finally(() => {
+    running = undefined;
+  });
+  return running;
+}
+
+async function runSignOut({ queryClient, setUser, resetBadge }: SignOutDeps): Promise<void> {
+  // The device's registration goes first, while its request can still carry the access token.
+  await teardownPush();
+  setUser({ ...DEFAULT_USER_STATE, isLoading: false });
   resetBadge();
   void removeValue(StorageKey.token);
-  if (reason === 'logout') void removeValue(StorageKey.role);
+  void removeValue(StorageKey.role);
   // Everything cached for the user goes. The app-version reply belongs to the device: dropping
   // it would send the once-per-start version check again, and could offer an update mid-session.
   const filters = { predicate: (query: Query) => query.queryKey[0] !== AuthKey.appVersion };
@@ -51,8 +55,8 @@ export function useSignOut() {
   const setBadge = useSetAtom(notificationState);
 
   const run = useCallback(
-    (reason: SignOutReason) =>
-      signOut(reason, {
+    () =>
+      signOut({
         queryClient,
         setUser,
         resetBadge: () => setBadge({ ...DEFAULT_NOTIFICATION_BADGE }),
@@ -60,8 +64,5 @@ export function useSignOut() {
     [queryClient, setUser, setBadge],
   );
 
-  return {
-    onLogout: useCallback(() => run('logout'), [run]),
-    onAccountRemoved: useCallback(() => run('accountRemoved'), [run]),
-  };
+  return { onLogout: run, onAccountRemoved: run };
 }

@@ -220,7 +220,7 @@ describe('every user-stack and settings route is reachable', () => {
     [Common.Info, 'Thông tin tài khoản', undefined],
     [Common.UpdatePassword, 'Đổi mật khẩu', undefined],
     [Common.Language, 'Ngôn ngữ', undefined],
-    [Common.LockAccount, 'Khoá tài khoản', undefined],
+    [Common.LockAccount, 'Tắt / xoá tài khoản', undefined],
     [Common.Support, 'Hỗ trợ', undefined],
     [Common.BugReport, 'Báo lỗi', undefined],
     [Common.QuestionDetail, 'Chi tiết câu hỏi', { item: record }],
@@ -230,7 +230,8 @@ describe('every user-stack and settings route is reachable', () => {
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    // The back button comes first; some headers have an action after the title.
+    // The back button comes first; a form's header holds its save action too, the receipts
+    // screen its clinic picker.
     fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
   });

@@ -33,7 +33,9 @@ async function renderTabs(bottomInset = 0) {
   return result;
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+// Within the bar: Home has a tile of the same name as the appointments tab.
+const tab = (label: string) =>
+  within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
 const tabLabels = () =>
   within(screen.getByTestId('tab-bar'))
     .getAllByRole('button')
@@ -96,7 +98,7 @@ describe('TabBar', () => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Lịch hẹn' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Thông tin' })).toBeNull();
 
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });

@@ -29,17 +29,30 @@ jest.mock('@/screens/common/Placeholder', () => {
     helpers.set(route.key, { byName, module: module.navigate });
     return <Text testID={route.name}>{title}</Text>;
   }
-  return { __esModule: true, default: Probe, helpers };
+  /** A built screen's module, standing in as a probe like the placeholders. */
+  const probeScreen = (title: string) => ({
+    __esModule: true,
+    default: () => <Probe title={title} />,
+  });
+  return { __esModule: true, default: Probe, helpers, probeScreen };
 });
+// Screens that have replaced their placeholder are probes here too.
+jest.mock('@/screens/user/Home', () =>
+  require('@/screens/common/Placeholder').probeScreen('Trang chủ'),
+);
+jest.mock('@/screens/user/Calendar', () =>
+  require('@/screens/common/Placeholder').probeScreen('Lịch hẹn'),
+);
+jest.mock('@/screens/user/CalendarDetail', () =>
+  require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
+);
+jest.mock('@/screens/user/Income', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;
 };
-// A built screen stands in as a probe like the placeholders.
-jest.mock('@/screens/user/Income', () => {
-  const { default: Probe } = jest.requireMock('@/screens/common/Placeholder');
-  return { __esModule: true, default: () => <Probe title="Phiếu thu" /> };
-});
 
 const { User, Common } = StackName;
 const SIGNED_IN = { ...DEFAULT_USER_STATE, isLoading: false, _id: 'patient-1' };
@@ -146,7 +159,7 @@ describe('navigation by route name', () => {
   describe.each(callers)('from %s', (_caller, byName) => {
     it('opens a user-stack route in the same user stack from a tab', async () => {
       await renderSignedIn();
-      act(() => byName(User.Profile));
+      act(() => byName(User.Calendar));
       act(() => byName(User.Favorites));
 
       expect(currentRoute()?.name).toBe(User.Favorites);

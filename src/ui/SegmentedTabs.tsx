@@ -50,7 +50,7 @@ export function SegmentedTabs<K extends string>({
           <Pressable
             key={segment.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={selected ? undefined : () => onChange(segment.key)}
             style={({ pressed }) => [
               styles.segment,

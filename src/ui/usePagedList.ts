@@ -32,10 +32,11 @@
  *   for the current filter again.
  */
 import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ListFilter, ListResponse } from '@/foundation/constants';
+
+import { useRefocusEffect } from './useRefocusEffect';
 
 /** A list reply: the page inside `data`; a reply without `data` changes nothing. */
 export interface PagedReply<T> {
@@ -156,24 +157,8 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     latest.current.onReload?.();
   }, [reloadsAtCreation, sendBaseFirst]);
 
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!reloadOnFocus || !navigation) return undefined;
-    // Focused now means the creation's reload stands for this focus.
-    let focused = navigation.isFocused();
-    const offFocus = navigation.addListener('focus', () => {
-      if (focused) return;
-      focused = true;
-      reload();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, reloadOnFocus, reload]);
+  // The focus the list was created with is the creation's reload: one request, not two.
+  useRefocusEffect(reload, reloadOnFocus);
 
   const baseHash = hashKey([baseFilter]);
   const seenBase = useRef(baseHash);

@@ -2,9 +2,11 @@
  * that changes the freshly built demo data, and one line each in this list. */
 import type { Db } from '../seed';
 
+import { appointmentsExtension } from './appointments';
 import { financeSeed } from './finance';
+import { profileSeed } from './profile';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-// The money of the records: after the extension that adds the records it hangs on.
-export const SEED_EXTENSIONS: SeedExtension[] = [financeSeed];
+// The money of the records last: it hangs on the records that the others add.
+export const SEED_EXTENSIONS: SeedExtension[] = [appointmentsExtension, profileSeed, financeSeed];

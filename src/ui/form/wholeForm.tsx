@@ -47,6 +47,9 @@ export interface FormInputProps<T extends FieldValues> extends Omit<
   name: FieldPath<T>;
   /** Only the error look, no text under the field (the rule is shown elsewhere). */
   hideErrorText?: boolean;
+  /** Keep the field's error out of sight until the field has been left once or a submit has
+   * been tried (the whole form is still checked on every change). */
+  errorAfterLeave?: boolean;
 }
 
 /** The kit's `Input` bound to one field of a `useWholeForm` form. */
@@ -54,10 +57,15 @@ export function FormInput<T extends FieldValues>({
   form,
   name,
   hideErrorText = false,
+  errorAfterLeave = false,
   ...inputProps
 }: FormInputProps<T>) {
-  const { field, fieldState } = useController({ control: form.control, name });
+  const { field, fieldState, formState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
+  const error =
+    !errorAfterLeave || fieldState.isTouched || formState.submitCount > 0
+      ? fieldState.error
+      : undefined;
 
   return (
     <Input
@@ -72,8 +80,8 @@ export function FormInput<T extends FieldValues>({
         field.onBlur();
         revalidate();
       }}
-      error={fieldState.error !== undefined}
-      errorMessage={hideErrorText ? undefined : fieldState.error?.message}
+      error={error !== undefined}
+      errorMessage={hideErrorText ? undefined : error?.message}
     />
   );
 }

@@ -229,8 +229,8 @@ describe('useFavorites', () => {
   it('signing out leaves the list in memory and on the device', async () => {
     const { result } = await renderFavorites();
     act(() => result.current.toggleFavorite(clinic('a')));
-    act(() =>
-      signOut('logout', {
+    await act(() =>
+      signOut({
         queryClient: new QueryClient(),
         setUser: jest.fn(),
         resetBadge: jest.fn(),

@@ -1,5 +1,123 @@
-import Placeholder from '@/screens/common/Placeholder';
+/* The profile tab: who is signed in, the way to the account settings, the favourite clinics and
+ * support, the device line, and sign-out. It sends no request of its own: the header shows what
+ * the user state holds and follows it. */
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+import { useSignOut } from '@/app/signOut';
+import { previewAssetUrl } from '@/foundation/assetUrl';
+import { isIOS } from '@/foundation/platform';
+import { useNavigateByName } from '@/navigation/navigateByName';
+import { StackName } from '@/navigation/StackName';
+import { useFavorites } from '@/screens/user/clinic/favorites';
+import { userState } from '@/state/user';
+import { fontSize, palette } from '@/theme';
+import { BiometricSettingRow, Layout } from '@/ui';
+import { ImageViewer } from '@/ui/ImageViewer';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
+
+import { LogoutButton } from './LogoutButton';
+import { ProfileHeader } from './ProfileHeader';
+import { Row } from './Row';
+import { RowCard } from './RowCard';
+
+/** The device line under the logout button: the device id, " · v" and the app version. */
+export function deviceLine(): string {
+  return `${DeviceInfo.getDeviceId()} · v${DeviceInfo.getVersion()}`;
+}
 
 export default function Profile() {
-  return <Placeholder title="Thông tin" />;
+  useStatusBarOnFocus();
+  const { fullName, phone, avatarImageId } = useAtomValue(userState);
+  const { favorites } = useFavorites();
+  const navigateTo = useNavigateByName();
+  const { onLogout } = useSignOut();
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const { Common, User } = StackName;
+
+  return (
+    <Layout
+      testID={User.Profile}
+      header={
+        <ProfileHeader
+          fullName={fullName}
+          phone={phone}
+          avatarImageId={avatarImageId}
+          onAvatarPress={() => {
+            if (avatarImageId) setViewerOpen(true);
+          }}
+        />
+      }
+      style={styles.screen}
+    >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        <RowCard>
+          <Row icon="edit" label="Cập nhật thông tin" onPress={() => navigateTo(Common.Info)} />
+          <Row icon="lock" label="Đổi mật khẩu" onPress={() => navigateTo(Common.UpdatePassword)} />
+          <BiometricSettingRow />
+          <Row
+            icon="favorite"
+            iconColor={palette.accent}
+            iconBg={palette.accentFixed}
+            label="Phòng khám yêu thích"
+            badge={favorites.length}
+            isLast
+            onPress={() => navigateTo(User.Favorites)}
+          />
+        </RowCard>
+        <RowCard marginTop={16}>
+          <Row
+            icon="help-outline"
+            iconColor={palette.onSurfaceVariant}
+            iconBg={palette.surfaceContainer}
+            label="Hỗ trợ & Câu hỏi thường gặp"
+            onPress={() => navigateTo(Common.Support)}
+          />
+          <Row
+            icon="bug-report"
+            iconColor={palette.onSurfaceVariant}
+            iconBg={palette.surfaceContainer}
+            label="Báo lỗi"
+            isLast
+            onPress={() => navigateTo(Common.BugReport)}
+          />
+        </RowCard>
+        {isIOS ? (
+          <RowCard marginTop={16}>
+            <Row
+              icon="block"
+              iconColor={palette.error}
+              iconBg="#fee2e2"
+              label="Hủy kích hoạt hoặc xoá tài khoản"
+              danger
+              isLast
+              onPress={() => navigateTo(Common.LockAccount)}
+            />
+          </RowCard>
+        ) : null}
+        <LogoutButton onPress={() => void onLogout()} />
+        <Text style={styles.footer}>{deviceLine()}</Text>
+      </ScrollView>
+      {avatarImageId ? (
+        <ImageViewer
+          images={[previewAssetUrl(avatarImageId)]}
+          visible={viewerOpen}
+          onRequestClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.surface },
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 100 },
+  footer: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: fontSize.xs,
+    color: palette.onSurfaceVariant,
+  },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, palette } from '@/theme';
+import { MIcon } from '@/ui';
+import { UserAvatar } from '@/ui/UserAvatar';
+
+export interface AvatarPickerProps {
+  avatarImageId: string;
+  /** The name as typed so far: its letter shows while no image covers it. */
+  name: string;
+  onPress: () => void;
+}
+
+const RING = 104;
+const DISC = 96;
+const BADGE = 32;
+
+/** The account form's avatar: one tap target that asks for a new picture. */
+export function AvatarPicker({ avatarImageId, name, onPress }: AvatarPickerProps) {
+  return (
+    <Pressable
+      testID="avatar-picker"
+      accessibilityRole="button"
+      accessibilityLabel="Nhấn để đổi ảnh đại diện"
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+    >
+      <View style={styles.ring}>
+        <View style={styles.disc}>
+          <UserAvatar avatarImageId={avatarImageId} name={name} size={DISC} />
+        </View>
+        <View style={styles.badge}>
+          <MIcon name="photo-camera" size={16} color={palette.white} />
+        </View>
+      </View>
+      <Text style={styles.caption}>Nhấn để đổi ảnh đại diện</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { alignSelf: 'center', alignItems: 'center', marginTop: 8 },
+  pressed: { opacity: 0.85 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryFixed,
+  },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    overflow: 'hidden',
+    backgroundColor: palette.primaryFixed,
+  },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: palette.white,
+    backgroundColor: palette.primary,
+  },
+  caption: { marginTop: 10, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
+});

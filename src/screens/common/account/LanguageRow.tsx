@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { MIcon } from '@/ui';
+import { IconTile } from '@/ui/IconTile';
+
+export interface LanguageRowProps {
+  name: string;
+  current: boolean;
+  isLast: boolean;
+  onPress: () => void;
+}
+
+/** One interface language: its tile, its own name, and the mark of the current one. */
+export function LanguageRow({ name, current, isLast, onPress }: LanguageRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: current }}
+      onPress={() => {
+        if (!current) onPress();
+      }}
+      style={({ pressed }) => [
+        styles.row,
+        !isLast && styles.divider,
+        pressed && !current && styles.pressed,
+      ]}
+    >
+      <IconTile
+        icon="language"
+        size={36}
+        borderRadius={radius.md}
+        iconSize={20}
+        color={current ? palette.primary : palette.onSurfaceVariant}
+        background={current ? palette.primaryFixed : palette.surfaceContainerLow}
+      />
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <View style={[styles.mark, current ? styles.markCurrent : styles.markOther]}>
+        {current ? <MIcon name="check" size={14} color={palette.white} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
+  pressed: { opacity: 0.7 },
+  name: {
+    flex: 1,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    color: palette.onSurface,
+  },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markCurrent: { backgroundColor: palette.success },
+  markOther: { borderWidth: 1.5, borderColor: palette.outlineVariant },
+});

@@ -1,0 +1,65 @@
+/* Test helper: the app's own root navigation with a signed-in user, the result and confirmation
+ * dialogs above it, opened on one route of the settings or the tabs. */
+import { act, screen } from '@testing-library/react-native';
+
+import Alert from '@/app/Alert';
+import ConfirmModal from '@/app/ConfirmModal';
+import { navigationRef } from '@/navigation/navigationRef';
+import RootNavigation from '@/navigation/RootNavigation';
+import { StackName } from '@/navigation/StackName';
+import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
+import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
+
+export const SIGNED_IN_PATIENT: UserState = {
+  ...DEFAULT_USER_STATE,
+  isLoading: false,
+  _id: 'u-patient',
+  fullName: 'Nguyễn Văn An',
+  email: 'patient@miravo.test',
+  phone: '0901234567',
+  avatarImageId: 'avatar-an',
+  role: 'PATIENT',
+};
+
+type SettingsRoute =
+  | typeof StackName.Common.Info
+  | typeof StackName.Common.UpdatePassword
+  | typeof StackName.Common.Language
+  | typeof StackName.Common.LockAccount;
+
+/** Signs `user` in on the home tab, then opens `route`: a settings route, or the profile tab. */
+export async function renderSignedIn(
+  route: SettingsRoute | typeof StackName.User.Profile,
+  {
+    user = {},
+    atoms = [],
+    ...options
+  }: Omit<ProvidersOptions, 'navigation'> & {
+    user?: Partial<UserState>;
+  } = {},
+) {
+  const result = renderWithProviders(
+    <>
+      <RootNavigation />
+      <Alert />
+      <ConfirmModal />
+    </>,
+    { ...options, atoms: [[userState, { ...SIGNED_IN_PATIENT, ...user }], ...atoms] },
+  );
+  await screen.findByTestId(StackName.User.Home);
+  act(() => {
+    if (route === StackName.User.Profile) {
+      navigationRef.navigate(StackName.UserStack, {
+        screen: StackName.User.NavigationBottom,
+        params: { screen: StackName.User.Profile },
+      });
+    } else {
+      navigationRef.navigate(route);
+    }
+  });
+  await screen.findByTestId(route);
+  return result;
+}
+
+/** The name of the route shown now. */
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

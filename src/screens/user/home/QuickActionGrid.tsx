@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SCREEN_WIDTH } from '@/foundation/constants';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { MIcon } from '@/ui';
+
+import type { QuickAction } from './quickActions';
+
+// Four tiles share the width less the 16 at each side and 16 more, which the gaps take.
+const TILE_WIDTH = (SCREEN_WIDTH - 48) / 4;
+const TILE_GAP = 16 / 3;
+
+export interface QuickActionGridProps {
+  items: readonly QuickAction[];
+  onTilePress: (item: QuickAction) => void;
+}
+
+export function QuickActionGrid({ items, onTilePress }: QuickActionGridProps) {
+  return (
+    <View style={styles.grid}>
+      {items.map((item) => (
+        <Pressable
+          key={item.name}
+          accessibilityRole="button"
+          accessibilityLabel={item.name.replace(/\n/g, ' ')}
+          onPress={() => onTilePress(item)}
+          style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <View style={[styles.square, { backgroundColor: `${item.color}20` }]}>
+            <MIcon name={item.icon} size={24} color={item.color} />
+          </View>
+          <Text numberOfLines={2} style={styles.label}>
+            {item.name}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, columnGap: TILE_GAP },
+  tile: { width: TILE_WIDTH, alignItems: 'center' },
+  square: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    marginTop: 6,
+    fontSize: fontSize.xxs,
+    lineHeight: 14,
+    fontWeight: fontWeight.medium,
+    color: palette.onSurface,
+    textAlign: 'center',
+  },
+});
+
+export default QuickActionGrid;

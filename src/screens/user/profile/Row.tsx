@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontSize, fontWeight, palette } from '@/theme';
+import { MIcon } from '@/ui';
+import { IconTile } from '@/ui/IconTile';
+
+export interface RowProps {
+  /** A Material icon name. */
+  icon: string;
+  iconColor?: string;
+  iconBg?: string;
+  label: string;
+  /** A count shown in full beside the label when above 0. */
+  badge?: number;
+  danger?: boolean;
+  isLast?: boolean;
+  onPress: () => void;
+}
+
+/** One settings row of the profile tab. */
+export function Row({
+  icon,
+  iconColor = palette.primary,
+  iconBg = palette.primaryFixed,
+  label,
+  badge,
+  danger = false,
+  isLast = false,
+  onPress,
+}: RowProps) {
+  const hasBadge = typeof badge === 'number' && badge > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress()}
+      style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
+    >
+      <IconTile
+        icon={icon}
+        size={40}
+        borderRadius={12}
+        iconSize={20}
+        color={iconColor}
+        background={iconBg}
+      />
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: danger ? palette.error : palette.onSurface }]}
+      >
+        {label}
+      </Text>
+      {hasBadge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
+      <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.surfaceContainerLow },
+  pressed: { opacity: 0.6 },
+  label: { flex: 1, fontSize: fontSize.base, fontWeight: fontWeight.semibold },
+  badge: {
+    minWidth: 24,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 9999,
+    alignItems: 'center',
+    backgroundColor: palette.accentFixed,
+  },
+  badgeText: { fontSize: fontSize.xs, fontWeight: fontWeight.bold, color: palette.accent },
+});

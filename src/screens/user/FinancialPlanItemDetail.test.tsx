@@ -10,6 +10,9 @@ import { styleOf } from '@/ui/testing/style';
 import { openUserScreen, renderSignedInApp } from './testing/signedInApp';
 
 const server = withFakeApiServer();
+/** The screen works on what it is passed (the home tab behind it asks for its own data). */
+const moneyRequests = () =>
+  server.api.requests.filter((entry) => /financial-plan|income/.test(entry.path));
 
 const plan = (id: string) =>
   server.api.db.financialPlans.find((entry) => entry._id === id) as unknown as FinancialPlanRecord;
@@ -57,7 +60,7 @@ describe('the plan detail', () => {
     expect(await screen.findAllByText(materialGlyph('check-box'))).toHaveLength(3);
     expect(screen.getAllByText(materialGlyph('check-box-outline-blank'))).toHaveLength(1);
     expect(screen.getAllByText('Ghi chú')).toHaveLength(2);
-    expect(server.api.requests).toEqual([]);
+    expect(moneyRequests()).toEqual([]);
   });
 
   it('writes a percentage discount with "%" and the money taken off beside it', async () => {

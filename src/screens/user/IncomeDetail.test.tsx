@@ -11,6 +11,9 @@ import { styleOf } from '@/ui/testing/style';
 import { openUserScreen, renderSignedInApp } from './testing/signedInApp';
 
 const server = withFakeApiServer();
+/** The screen works on what it is passed (the home tab behind it asks for its own data). */
+const moneyRequests = () =>
+  server.api.requests.filter((entry) => /financial-plan|income/.test(entry.path));
 
 const receipt = (id: string) =>
   server.api.db.incomes.find((entry) => entry._id === id) as unknown as IncomeRecord;
@@ -74,7 +77,7 @@ describe('the receipt detail', () => {
     expect(screen.getByText('2 × 2,500,000đ')).toBeTruthy();
 
     expect(screen.getByText('Hình ảnh')).toBeTruthy();
-    expect(server.api.requests).toEqual([]);
+    expect(moneyRequests()).toEqual([]);
   });
 
   it('opens the viewer on the tapped image and counts the one on show', async () => {

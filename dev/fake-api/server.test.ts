@@ -211,6 +211,22 @@ describe('lists', () => {
     expect(links.body.data.totalDocs).toBe(2);
   });
 
+  it('$ne null leaves out a missing field as well as a null one', async () => {
+    const token = api.issueToken('patient@miravo.test');
+    const list = (filter: object) =>
+      call('POST', '/api/v1/users/treatment-process/clinic-smile/pat-an-smile', {
+        token,
+        body: { filter, limit: 100 },
+      }).then(({ body }) => body.data.docs as Array<{ _id: string; advice?: unknown }>);
+    const all = await list({});
+    const withAdvice = await list({ advice: { $ne: null } });
+    expect(all.some((doc) => !('advice' in doc))).toBe(true);
+    expect(all.some((doc) => doc.advice === null)).toBe(true);
+    expect(withAdvice.length).toBeGreaterThan(0);
+    expect(withAdvice.every((doc) => typeof doc.advice === 'string')).toBe(true);
+    expect(withAdvice).toHaveLength(all.filter((doc) => typeof doc.advice === 'string').length);
+  });
+
   it('group appointments by day, upcoming and past apart', async () => {
     const token = api.issueToken('patient@miravo.test');
     const future = (await call('POST', '/api/v1/users/calendar/mobile/future', { token })).body

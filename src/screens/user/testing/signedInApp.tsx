@@ -1,7 +1,7 @@
 /* Test helper: the whole signed-in app (root stack, user stack, tabs) against the fake API
  * server, with the demo patient's token stored and the user state as `meQuery` gives it. */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ClinicRecord } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -68,4 +68,9 @@ export function requestsUnder(api: FakeApi, method: string, prefix: string) {
  * check would print whole element trees on every retry and stall the test. */
 export function countTexts(pattern: RegExp): number {
   return screen.queryAllByText(pattern).length;
+}
+
+/** Presses a tab of the tab bar by its label. */
+export function pressTab(label: string) {
+  fireEvent.press(within(screen.getByTestId('tab-bar')).getByText(label));
 }

@@ -1,8 +1,7 @@
 /* The record's three money totals, asked for on mount and again on every later focus of the
  * record screen (back from a plan detail, for instance). */
-import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { statisticFinancialPlanQuery, userKeys } from '@/api';
@@ -10,6 +9,8 @@ import type { RecordIds } from '@/api/keys';
 import type { FinancialPlanStatistic } from '@/api/types';
 import { formatMoney } from '@/foundation/money';
 import { palette } from '@/theme';
+
+import { useRefetchOnFocus } from '../useRefetchOnFocus';
 
 import { recordRemaining } from './planValues';
 import StatTile from './StatTile';
@@ -36,15 +37,7 @@ export default function StatisticFinancial({ patientId, clinicId }: RecordIds) {
   });
   const totals = useTotals(query.data, query.dataUpdatedAt);
 
-  // The focus that comes with the mount is the mount's own request.
-  const mounted = useRef(false);
-  const { refetch } = query;
-  useFocusEffect(
-    useCallback(() => {
-      if (mounted.current) void refetch();
-      mounted.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnFocus(query.refetch);
 
   return (
     <View style={styles.row} testID="record-totals">

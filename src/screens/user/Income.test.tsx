@@ -62,12 +62,14 @@ describe('the clinic-wide receipts', () => {
     for (let index = 0; index < 12; index += 1) {
       server.api.db.incomes.push({ ...extra, _id: `inc-extra-${index}` });
     }
+    const all = server.api.db.incomes.filter((entry) => entry.clinicId === 'clinic-smile').length;
+    expect(all).toBeGreaterThan(24);
     await openReceipts();
     await screen.findByText('Phiếu thu · 12 phiếu');
     reachEnd('clinic-receipts');
     await screen.findByText('Phiếu thu · 24 phiếu');
     reachEnd('clinic-receipts');
-    await screen.findByText('Phiếu thu · 30 phiếu');
+    await screen.findByText(`Phiếu thu · ${all} phiếu`);
 
     fireEvent.press(screen.getByText('+5,000,000đ'));
     await screen.findByTestId(User.PatientDetail.IncomeDetail);

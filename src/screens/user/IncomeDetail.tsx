@@ -22,6 +22,7 @@ import {
   isPatientReceipt,
   paymentLabel,
 } from './record/finance/receiptValues';
+import { hasText } from './record/format';
 
 type ReceiptRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.IncomeDetail>;
 
@@ -65,12 +66,12 @@ export default function IncomeDetail() {
             </Text>
           </Row>
         ) : null}
-        {item.patient?.fullName ? (
+        {hasText(item.patient?.fullName) ? (
           <Row label="Bệnh nhân">
             <Text style={styles.value}>{item.patient.fullName}</Text>
           </Row>
         ) : null}
-        {item.category?.name ? (
+        {hasText(item.category?.name) ? (
           <Row label="Nguồn thu">
             <Text style={styles.value}>{item.category.name}</Text>
           </Row>
@@ -91,7 +92,7 @@ export default function IncomeDetail() {
             </Text>
           </Row>
         ) : null}
-        {item.note ? (
+        {hasText(item.note) ? (
           <Row label="Nội dung">
             <Text style={[styles.value, styles.note]}>{item.note}</Text>
           </Row>

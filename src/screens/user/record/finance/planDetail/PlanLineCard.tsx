@@ -7,6 +7,7 @@ import { MIcon } from '@/ui';
 import { planLineTexts } from '../planValues';
 
 import KV from './KV';
+import { hasText } from '../../format';
 
 /** One treatment line of a plan: its code and name over a three-by-three grid of amounts. */
 export default function PlanLineCard({ line }: { line: PlanItem }) {
@@ -50,7 +51,7 @@ export default function PlanLineCard({ line }: { line: PlanItem }) {
             }
           />
         </View>
-        {line.note ? (
+        {hasText(line.note) ? (
           <View style={styles.note}>
             <KV label="Ghi chú" value={line.note} />
           </View>

@@ -9,6 +9,7 @@ import { lineDiscount, lineShownAmount, lineTotal } from '../receiptValues';
 import { DISCOUNT_ORANGE } from '../tints';
 
 import KVMini from './KVMini';
+import { hasText } from '../../format';
 
 /** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */
 export default function AllocationLineCard({ line }: { line: IncomeDetailItem }) {
@@ -33,7 +34,9 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
           ) : null}
         </View>
       </View>
-      {line.category?.name ? <KVMini label="Danh mục thu" value={line.category.name} /> : null}
+      {hasText(line.category?.name) ? (
+        <KVMini label="Danh mục thu" value={line.category.name} />
+      ) : null}
       <KVMini
         label="SL · Đơn giá"
         value={`${readAmount(line.quantity).toFixed()} × ${formatMoney(line.price?.amount)}`}
@@ -60,7 +63,7 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
         value={formatMoney(line.totalAmount)}
         valueColor={palette.success}
       />
-      {line.note ? (
+      {hasText(line.note) ? (
         <View style={styles.note}>
           <MIcon name="sticky-note-2" size={13} />
           <Text style={styles.noteText}>{line.note}</Text>

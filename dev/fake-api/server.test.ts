@@ -158,9 +158,23 @@ describe('the bearer token', () => {
     const token = api.issueToken('patient@miravo.test');
     const badge = async () =>
       (await call('POST', '/api/v1/users/notification/badge', { token })).body.data;
-    expect(await badge()).toEqual({ system: 2, booking: 0, invite: 0, linkAccount: 1, lab: 0 });
+    // Counted from the live data, which seed extensions add to.
+    const unread = api.db.notifications.filter(
+      (entry) => entry.userId === 'u-patient' && !entry.isRead,
+    );
+    const links = unread.filter((entry) =>
+      ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'].includes(entry.notificationType as string),
+    ).length;
+    const before = await badge();
+    expect(before).toEqual({
+      system: unread.length - links,
+      booking: 0,
+      invite: 0,
+      linkAccount: links,
+      lab: 0,
+    });
     await call('POST', '/api/v1/users/notification/mark-read/noti-cal-1', { token });
-    expect((await badge()).system).toBe(1);
+    expect((await badge()).system).toBe(before.system - 1);
   });
 
   it('registers and removes this device’s push token', async () => {
@@ -182,19 +196,19 @@ describe('the bearer token', () => {
 
 describe('lists', () => {
   it.each([
-    [{ page: 1, limit: 3 }, 3, 3],
-    [{ page: 3, limit: 3 }, 1, 3],
-    [{ page: 9, limit: 3 }, 0, 3],
-    [{}, 7, 1],
+    [{ page: 1, limit: 5 }, 5, 4],
+    [{ page: 4, limit: 5 }, 1, 4],
+    [{ page: 9, limit: 5 }, 0, 4],
+    [{}, 12, 2],
   ])('honour page and limit %j', async (paging, count, totalPages) => {
     const { body } = await call('POST', '/api/v1/landing-page/clinics', { body: paging });
     expect(body.data.docs).toHaveLength(count);
-    expect(body.data).toMatchObject({ totalDocs: 7, totalPages });
+    expect(body.data).toMatchObject({ totalDocs: 16, totalPages });
   });
 
   it('filter by field, $in, and a diacritic-blind search', async () => {
     const byCity = await call('POST', '/api/v1/landing-page/clinics', {
-      body: { filter: { 'address.city': 'Đà Nẵng' } },
+      body: { filter: { 'address.city': 'Thành phố Đà Nẵng' } },
     });
     expect(byCity.body.data.docs.map((clinic: { _id: string }) => clinic._id)).toEqual([
       'clinic-river',
@@ -208,7 +222,14 @@ describe('lists', () => {
       token,
       body: { filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'] } } },
     });
-    expect(links.body.data.totalDocs).toBe(2);
+    expect(links.body.data.totalDocs).toBe(
+      api.db.notifications.filter(
+        (entry) =>
+          entry.userId === 'u-patient' &&
+          ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'].includes(entry.notificationType as string),
+      ).length,
+    );
+    expect(links.body.data.totalDocs).toBeGreaterThan(0);
   });
 
   it('$ne null leaves out a missing field as well as a null one', async () => {

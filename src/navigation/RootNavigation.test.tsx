@@ -260,6 +260,6 @@ describe('every user-stack and settings route is reachable', () => {
       params: { pushed: true },
     });
     expect(rootRouteNames()).toEqual([StackName.UserStack, StackName.UserStack]);
-    expect(await screen.findByRole('header', { name: 'Phòng khám' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Phòng khám gần bạn' })).toBeTruthy();
   });
 });

@@ -46,6 +46,15 @@ jest.mock('@/screens/user/Calendar', () =>
 jest.mock('@/screens/user/CalendarDetail', () =>
   require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
 );
+jest.mock('@/screens/user/Clinic', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phòng khám'),
+);
+jest.mock('@/screens/user/Favorites', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
+);
+jest.mock('@/screens/user/Notification', () =>
+  require('@/screens/common/Placeholder').probeScreen('Thông báo'),
+);
 jest.mock('@/screens/user/Income', () =>
   require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
 );

@@ -4,6 +4,7 @@ import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
 import { financeSeed } from './finance';
+import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
 import { recordsSeed } from './records';
 
@@ -14,5 +15,6 @@ export const SEED_EXTENSIONS: SeedExtension[] = [
   appointmentsExtension,
   profileSeed,
   recordsSeed,
+  addNotifications,
   financeSeed,
 ];

@@ -85,7 +85,8 @@ describe('money in the browser', () => {
     expect(await screen.getByText('Nha khoa Nụ Cười').isVisible()).toBe(true);
 
     await screen.getByRole('button', { name: 'Danh sách phòng khám' }).click();
-    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh').click();
+    // The picker's option: its name over its address.
+    await page.getByRole('button', { name: /^Nha khoa Hoa Sen 88 / }).click();
     await screen.getByText('Phiếu thu · 3 phiếu').waitFor();
     expect(await screen.getByText('Nha khoa Hoa Sen').isVisible()).toBe(true);
     await screen.getByText('Thu tiểu phẫu').click();

@@ -119,9 +119,13 @@ describe('the notification centre in the browser', () => {
     await page.getByTestId('tab-bar').getByRole('button', { name: 'Hồ sơ' }).click();
     const records = shown(page, 'UserRecord');
     await records.getByLabel('Danh sách phòng khám').click();
-    await page.getByText('21 Lê Lợi, Phường Sài Gòn, Hồ Chí Minh', { exact: true }).waitFor();
+    await page
+      .getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh', { exact: true })
+      .waitFor();
     await page.keyboard.press('Escape');
-    await page.getByText('21 Lê Lợi, Phường Sài Gòn, Hồ Chí Minh').waitFor({ state: 'hidden' });
+    await page
+      .getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh')
+      .waitFor({ state: 'hidden' });
     await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
     await bell(0).click();
     await tab(page, 'Liên kết hồ sơ').click();

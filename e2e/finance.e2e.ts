@@ -72,7 +72,8 @@ describe('money in the browser', () => {
     const before = receiptRequests().length;
     await receipt.getByRole('button').first().click();
     await eventually(() => receiptRequests().length > before);
-    expect((receiptRequests().at(-1)?.body as { page: number }).page).toBe(1);
+    // Back at page 1 (the list, at its end again, may then ask for page 2).
+    expect((receiptRequests()[before].body as { page: number }).page).toBe(1);
     await receipts.getByText('+5,000,000đ').waitFor();
     expect(errors).toEqual([]);
   });
@@ -115,7 +116,11 @@ describe('money in the browser', () => {
   });
 });
 
-/** Scrolls the list with the mouse wheel until the target shows (pages load on the way). */
+/**
+ * Scrolls the list with the mouse wheel until the target shows (pages load on the way). Each
+ * step goes back up a little first, as a user does at the bottom: the list reports its end only
+ * once per length of its content, and a report that came before its rows were laid out counts.
+ */
 async function scrollUntilVisible(
   page: Page,
   list: ReturnType<Page['getByTestId']>,
@@ -124,7 +129,8 @@ async function scrollUntilVisible(
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 40 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 800);
     // The next page may be on its way: give it a moment to show before scrolling on.
     await target.waitFor({ timeout: 250 }).catch(() => undefined);
   }

@@ -3,6 +3,7 @@
 import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
+import { bookingExtension } from './booking';
 import { financeSeed } from './finance';
 import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
@@ -16,5 +17,6 @@ export const SEED_EXTENSIONS: SeedExtension[] = [
   profileSeed,
   recordsSeed,
   addNotifications,
+  bookingExtension,
   financeSeed,
 ];

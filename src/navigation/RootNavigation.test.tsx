@@ -209,7 +209,11 @@ describe('every user-stack and settings route is reachable', () => {
       'Nguyễn Văn An',
       { patient: { _id: 'r1', fullName: 'Nguyễn Văn An' }, clinicId: 'c1' },
     ],
-    [User.PatientDetail.FinancialPlanItemDetail, 'Kế hoạch điều trị', { item: record }],
+    [
+      User.PatientDetail.FinancialPlanItemDetail,
+      'Kế hoạch điều trị',
+      { item: { ...record, name: 'Kế hoạch điều trị' } },
+    ],
     [
       User.PatientDetail.FolderDetail,
       'Phim X-quang',
@@ -238,7 +242,8 @@ describe('every user-stack and settings route is reachable', () => {
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    // The back button comes first; a form's header holds its save action too.
+    // The back button comes first; a form's header holds its save action too, the receipts
+    // screen its clinic picker.
     fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
     await settleTabSwitch();

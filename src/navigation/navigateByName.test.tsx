@@ -55,6 +55,9 @@ jest.mock('@/screens/user/Favorites', () =>
 jest.mock('@/screens/user/Notification', () =>
   require('@/screens/common/Placeholder').probeScreen('Thông báo'),
 );
+jest.mock('@/screens/user/Income', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;

@@ -4,7 +4,8 @@ import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
 import { profileSeed } from './profile';
+import { supportSeed } from './support';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [appointmentsExtension, profileSeed];
+export const SEED_EXTENSIONS: SeedExtension[] = [appointmentsExtension, profileSeed, supportSeed];

@@ -107,6 +107,7 @@ export default function Support() {
       style={styles.screen}
     >
       <FlatList
+        testID="question-list"
         {...questions.listProps}
         renderItem={renderItem}
         keyExtractor={(item) => item._id}

@@ -8,6 +8,9 @@ import { isFrameAddress } from './embeds';
 
 export const FRAME_WIDTH = SCREEN_WIDTH - 24;
 
+// The web view fills the frame's box, as the native one does by default (the web build's does not).
+const FILL = { flex: 1 } as const;
+
 /**
  * Draws an `iframe` of the answer with the props the plug-in derives from it (its source and
  * size), the width set to the card's and the framed page's body margins removed. A source that
@@ -22,6 +25,7 @@ export const IframeRenderer: CustomBlockRenderer = function IframeRenderer(props
     <HTMLIframe
       {...iframeProps}
       removeBodySpacing
+      webViewProps={{ ...iframeProps.webViewProps, style: FILL }}
       style={[iframeProps.style, { width: FRAME_WIDTH }]}
     />
   );

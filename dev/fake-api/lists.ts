@@ -18,7 +18,10 @@ function matches(doc: Doc, conditions: Record<string, unknown>): boolean {
     if (typeof condition === 'object' && condition !== null && !Array.isArray(condition)) {
       const operator = condition as { $in?: unknown; $ne?: unknown };
       if (Array.isArray(operator.$in) && !operator.$in.includes(value)) return false;
-      if ('$ne' in operator && value === operator.$ne) return false;
+      // As the server's database does, `$ne: null` also leaves out a field that is missing.
+      if ('$ne' in operator && (operator.$ne === null ? value == null : value === operator.$ne)) {
+        return false;
+      }
       return true;
     }
     return value === condition;

@@ -80,66 +80,218 @@ export function createSeed(now: Date = new Date()): Db {
   const iso = (dayOffset: number, hour = 9, minute = 0) =>
     at(now, dayOffset, hour, minute).toISOString();
 
+  // Addresses in the names of the app's division table (province in `city`, ward in
+  // `district`), so that the directory's filters find them. Besides the first three, which the
+  // records and appointments use, they cover what the directory and its map must cope with: no
+  // logo, no coordinates in a known city, a text coordinate, a province without a map centre, no
+  // address part, no phone, and a ward name in the decomposed form the table stores for 00385.
+  const clinic = (fields: Doc & { _id: string; name: string }, createdDaysAgo: number): Doc => ({
+    logoImageId: '',
+    rating: 0,
+    totalReview: 0,
+    createdAt: iso(-createdDaysAgo),
+    ...fields,
+  });
   const clinics: Db['clinics'] = [
-    {
-      _id: 'clinic-smile',
-      name: 'Nha khoa Nụ Cười',
-      logoImageId: 'logo-smile',
-      address: { address: '12 Trần Hưng Đạo', district: 'Phường Hoàn Kiếm', city: 'Hà Nội' },
-      phone: '02438123456',
-      location: { lat: 21.0245, lng: 105.8571 },
-      rating: 4.7,
-      totalReview: 3,
-      services: ['Niềng răng', 'Cấy ghép implant', 'Tẩy trắng răng'],
-      workingHours: [
-        { day: 'Thứ 2 - Thứ 6', start: '08:00', end: '20:00' },
-        { day: 'Thứ 7', start: '08:00', end: '17:00' },
-      ],
-      description: 'Phòng khám nha khoa gia đình tại trung tâm Hà Nội.',
-      createdAt: iso(-400),
-    },
-    {
-      _id: 'clinic-lotus',
-      name: 'Nha khoa Hoa Sen',
-      logoImageId: 'logo-lotus',
-      address: { address: '88 Nguyễn Huệ', district: 'Phường Sài Gòn', city: 'Hồ Chí Minh' },
-      phone: '02839123456',
-      location: { lat: 10.7743, lng: 106.7038 },
-      rating: 4.5,
-      totalReview: 1,
-      services: ['Nhổ răng khôn', 'Bọc răng sứ'],
-      workingHours: [{ day: 'Thứ 2 - Chủ nhật', start: '08:30', end: '19:30' }],
-      description: 'Chăm sóc răng miệng toàn diện cho cả gia đình.',
-      createdAt: iso(-300),
-    },
-    {
-      _id: 'clinic-river',
-      name: 'Nha khoa Sông Hàn',
-      logoImageId: 'logo-river',
-      address: { address: '5 Bạch Đằng', district: 'Phường Hải Châu', city: 'Đà Nẵng' },
-      phone: '02363123456',
-      location: { lat: 16.0678, lng: 108.2245 },
-      rating: 4.2,
-      totalReview: 0,
-      services: ['Khám tổng quát', 'Lấy cao răng'],
-      workingHours: [{ day: 'Thứ 2 - Thứ 7', start: '07:30', end: '18:00' }],
-      description: 'Nha khoa bên bờ sông Hàn.',
-      createdAt: iso(-200),
-    },
-    ...['Ánh Dương', 'Bình An', 'Minh Châu', 'Phúc Khang'].map((name, index) => ({
-      _id: `clinic-extra-${index + 1}`,
-      name: `Nha khoa ${name}`,
-      logoImageId: '',
-      address: {
-        address: `${index + 20} Lê Lợi`,
-        district: index % 2 ? 'Phường Sài Gòn' : 'Phường Hoàn Kiếm',
-        city: index % 2 ? 'Hồ Chí Minh' : 'Hà Nội',
+    clinic(
+      {
+        _id: 'clinic-smile',
+        name: 'Nha khoa Nụ Cười',
+        logoImageId: 'logo-smile',
+        address: {
+          address: '12 Trần Hưng Đạo',
+          district: 'Phường Hoàn Kiếm',
+          city: 'Thành phố Hà Nội',
+        },
+        phone: '02438123456',
+        location: { lat: 21.0245, lng: 105.8571 },
+        rating: 4.7,
+        totalReview: 3,
+        services: ['Niềng răng', 'Cấy ghép implant', 'Tẩy trắng răng'],
+        workingHours: [
+          { day: 'Thứ 2 - Thứ 6', start: '08:00', end: '20:00' },
+          { day: 'Thứ 7', start: '08:00', end: '17:00' },
+        ],
+        description: 'Phòng khám nha khoa gia đình tại trung tâm Hà Nội.',
       },
-      phone: `0900000${100 + index}`,
-      rating: 4,
-      totalReview: 0,
-      createdAt: iso(-100 + index),
-    })),
+      400,
+    ),
+    clinic(
+      {
+        _id: 'clinic-lotus',
+        name: 'Nha khoa Hoa Sen',
+        logoImageId: 'logo-lotus',
+        address: {
+          address: '88 Nguyễn Huệ',
+          district: 'Phường Sài Gòn',
+          city: 'Thành phố Hồ Chí Minh',
+        },
+        phone: '02839123456',
+        location: { lat: 10.7743, lng: 106.7038 },
+        rating: 4.5,
+        totalReview: 1,
+        services: ['Nhổ răng khôn', 'Bọc răng sứ'],
+        workingHours: [{ day: 'Thứ 2 - Chủ nhật', start: '08:30', end: '19:30' }],
+        description: 'Chăm sóc răng miệng toàn diện cho cả gia đình.',
+      },
+      300,
+    ),
+    clinic(
+      {
+        _id: 'clinic-river',
+        name: 'Nha khoa Sông Hàn',
+        logoImageId: 'logo-river',
+        address: { address: '5 Bạch Đằng', district: 'Phường Hải Châu', city: 'Thành phố Đà Nẵng' },
+        phone: '02363123456',
+        location: { lat: 16.0678, lng: 108.2245 },
+        rating: 4.2,
+        totalReview: 0,
+        services: ['Khám tổng quát', 'Lấy cao răng'],
+        workingHours: [{ day: 'Thứ 2 - Thứ 7', start: '07:30', end: '18:00' }],
+        description: 'Nha khoa bên bờ sông Hàn.',
+      },
+      200,
+    ),
+    ...[
+      ['Ánh Dương', 'Phường Hoàn Kiếm', 'Thành phố Hà Nội', 4],
+      ['Bình An', 'Phường Sài Gòn', 'Thành phố Hồ Chí Minh', 0],
+      ['Minh Châu', 'Phường Ba Đình', 'Thành phố Hà Nội', '4.8'],
+      ['Phúc Khang', 'Phường Bến Thành', 'Thành phố Hồ Chí Minh', 3],
+    ].map(([name, district, city, rating], index) =>
+      clinic(
+        {
+          _id: `clinic-extra-${index + 1}`,
+          name: `Nha khoa ${name}`,
+          address: { address: `${index + 20} Lê Lợi`, district, city },
+          phone: `0900000${100 + index}`,
+          rating,
+        },
+        100 - index,
+      ),
+    ),
+    clinic(
+      {
+        _id: 'clinic-soc-son',
+        name: 'Nha khoa Sóc Sơn',
+        // The table's stored form of ward 00385: "Xa" and a combining tilde.
+        address: {
+          address: '3 Quốc lộ 3',
+          district: 'Xa\u0303 Trung Giã',
+          city: 'Thành phố Hà Nội',
+        },
+        phone: '02435123456',
+        rating: 4.5,
+        totalReview: 2,
+      },
+      90,
+    ),
+    clinic(
+      {
+        _id: 'clinic-harbour',
+        name: 'Nha khoa Cảng Biển',
+        logoImageId: 'logo-harbour',
+        address: {
+          address: '9 Điện Biên Phủ',
+          district: 'Phường Hồng Bàng',
+          city: 'Thành phố Hải Phòng',
+        },
+        phone: '02253123456',
+        location: { lat: 20.8606, lng: 106.6822 },
+        rating: 4.1,
+        totalReview: 5,
+      },
+      80,
+    ),
+    clinic(
+      {
+        _id: 'clinic-tay-do',
+        name: 'Nha khoa Tây Đô',
+        address: {
+          address: '40 Hòa Bình',
+          district: 'Phường Ninh Kiều',
+          city: 'Thành phố Cần Thơ',
+        },
+        phone: '02923123456',
+        // A coordinate sent as text: the map falls back to the city.
+        location: { lat: '10.0341', lng: 105.7882 },
+        rating: 3.6,
+        totalReview: 4,
+      },
+      70,
+    ),
+    clinic(
+      {
+        _id: 'clinic-co-do',
+        name: 'Nha khoa Cố Đô',
+        logoImageId: 'logo-co-do',
+        address: { address: '15 Lê Lợi', district: 'Phường Thuận Hóa', city: 'Thành phố Huế' },
+        phone: '02343123456',
+        location: { lat: 16.4619, lng: 107.5955 },
+        rating: 5,
+        totalReview: 9,
+      },
+      60,
+    ),
+    clinic(
+      {
+        _id: 'clinic-blue-sea',
+        name: 'Nha khoa Biển Xanh',
+        address: { address: '2 Trần Phú', district: 'Phường Nha Trang', city: 'Tỉnh Khánh Hòa' },
+        phone: '02583123456',
+        rating: 4.4,
+        totalReview: 6,
+      },
+      50,
+    ),
+    clinic(
+      {
+        _id: 'clinic-ha-long',
+        name: 'Nha khoa Hạ Long',
+        logoImageId: 'logo-ha-long',
+        address: { address: '7 Hạ Long', district: 'Phường Bãi Cháy', city: 'Tỉnh Quảng Ninh' },
+        location: { lat: 20.9599, lng: 107.0425 },
+        rating: 3.9,
+        totalReview: 2,
+      },
+      40,
+    ),
+    clinic(
+      {
+        _id: 'clinic-da-lat',
+        name: 'Nha khoa Cao Nguyên',
+        address: {
+          address: '21 Phan Đình Phùng',
+          district: 'Phường Xuân Hương - Đà Lạt',
+          city: 'Tỉnh Lâm Đồng',
+        },
+        phone: '02633123456',
+        location: { lat: 11.9465, lng: 108.4419 },
+        rating: 4.6,
+        totalReview: 7,
+      },
+      30,
+    ),
+    clinic(
+      {
+        _id: 'clinic-tan-dinh',
+        name: 'Nha khoa Tân Định',
+        logoImageId: 'logo-tan-dinh',
+        address: {
+          address: '120 Hai Bà Trưng',
+          district: 'Phường Tân Định',
+          city: 'Thành phố Hồ Chí Minh',
+        },
+        phone: '02838123456',
+        location: { lat: 10.7892, lng: 106.6905 },
+        rating: 4.8,
+        totalReview: 11,
+      },
+      20,
+    ),
+    clinic(
+      { _id: 'clinic-mobile', name: 'Nha khoa Lưu Động', address: {}, phone: '0900000200' },
+      10,
+    ),
   ];
 
   const accounts: Account[] = [

@@ -182,19 +182,19 @@ describe('the bearer token', () => {
 
 describe('lists', () => {
   it.each([
-    [{ page: 1, limit: 3 }, 3, 3],
-    [{ page: 3, limit: 3 }, 1, 3],
-    [{ page: 9, limit: 3 }, 0, 3],
-    [{}, 7, 1],
+    [{ page: 1, limit: 5 }, 5, 4],
+    [{ page: 4, limit: 5 }, 1, 4],
+    [{ page: 9, limit: 5 }, 0, 4],
+    [{}, 12, 2],
   ])('honour page and limit %j', async (paging, count, totalPages) => {
     const { body } = await call('POST', '/api/v1/landing-page/clinics', { body: paging });
     expect(body.data.docs).toHaveLength(count);
-    expect(body.data).toMatchObject({ totalDocs: 7, totalPages });
+    expect(body.data).toMatchObject({ totalDocs: 16, totalPages });
   });
 
   it('filter by field, $in, and a diacritic-blind search', async () => {
     const byCity = await call('POST', '/api/v1/landing-page/clinics', {
-      body: { filter: { 'address.city': 'Đà Nẵng' } },
+      body: { filter: { 'address.city': 'Thành phố Đà Nẵng' } },
     });
     expect(byCity.body.data.docs.map((clinic: { _id: string }) => clinic._id)).toEqual([
       'clinic-river',
@@ -209,6 +209,22 @@ describe('lists', () => {
       body: { filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'] } } },
     });
     expect(links.body.data.totalDocs).toBe(2);
+  });
+
+  it('$ne null leaves out a missing field as well as a null one', async () => {
+    const token = api.issueToken('patient@miravo.test');
+    const list = (filter: object) =>
+      call('POST', '/api/v1/users/treatment-process/clinic-smile/pat-an-smile', {
+        token,
+        body: { filter, limit: 100 },
+      }).then(({ body }) => body.data.docs as Array<{ _id: string; advice?: unknown }>);
+    const all = await list({});
+    const withAdvice = await list({ advice: { $ne: null } });
+    expect(all.some((doc) => !('advice' in doc))).toBe(true);
+    expect(all.some((doc) => doc.advice === null)).toBe(true);
+    expect(withAdvice.length).toBeGreaterThan(0);
+    expect(withAdvice.every((doc) => typeof doc.advice === 'string')).toBe(true);
+    expect(withAdvice).toHaveLength(all.filter((doc) => typeof doc.advice === 'string').length);
   });
 
   it('group appointments by day, upcoming and past apart', async () => {

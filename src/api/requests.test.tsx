@@ -183,7 +183,8 @@ describe('reads', () => {
     expect(patients.data).toMatchObject({
       page: 1,
       limit: 12,
-      totalPages: 1,
+      totalDocs: 13,
+      totalPages: 2,
       docs: expect.any(Array),
     });
     expect(reviews).toMatchObject({ page: 1, limit: 2, totalDocs: 3, totalPages: 2 });

@@ -200,15 +200,23 @@ describe('every user-stack and settings route is reachable', () => {
   const record = { _id: 'r1' };
   it.each<[RouteName, string, object | undefined]>([
     [User.MedicalRegister, 'Đặt lịch khám', { _id: 'c1' }],
-    [User.PatientDetail.Detail, 'Chi tiết hồ sơ', { patient: record, clinicId: 'c1' }],
+    [
+      User.PatientDetail.Detail,
+      'Nguyễn Văn An',
+      { patient: { _id: 'r1', fullName: 'Nguyễn Văn An' }, clinicId: 'c1' },
+    ],
     [User.PatientDetail.FinancialPlanItemDetail, 'Kế hoạch điều trị', { item: record }],
-    [User.PatientDetail.FolderDetail, 'Album ảnh', { item: record }],
-    [User.PatientDetail.PrescriptionDetail, 'Đơn thuốc', { item: record }],
+    [
+      User.PatientDetail.FolderDetail,
+      'Phim X-quang',
+      { item: { _id: 'f1', name: 'Phim X-quang' } },
+    ],
+    [User.PatientDetail.PrescriptionDetail, 'Chi tiết đơn thuốc', { item: record }],
     [User.Notification, 'Thông báo', undefined],
     [User.Favorites, 'Phòng khám yêu thích', undefined],
     [User.ClinicDetail, 'Chi tiết phòng khám', { item: record }],
     [User.CalendarDetail, 'Chi tiết lịch hẹn', { item: record }],
-    [User.Advice, 'Lời dặn', undefined],
+    [User.Advice, 'Dặn dò', undefined],
     [User.Income, 'Phiếu thu', undefined],
     [User.PatientDetail.IncomeDetail, 'Chi tiết phiếu thu', { item: record }],
     [User.RequestMedical, 'Lịch sử đặt lịch', undefined],
@@ -247,6 +255,6 @@ describe('every user-stack and settings route is reachable', () => {
       params: { pushed: true },
     });
     expect(rootRouteNames()).toEqual([StackName.UserStack, StackName.UserStack]);
-    expect(await screen.findByRole('header', { name: 'Phòng khám' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Phòng khám gần bạn' })).toBeTruthy();
   });
 });

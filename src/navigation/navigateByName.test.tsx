@@ -46,6 +46,12 @@ jest.mock('@/screens/user/Calendar', () =>
 jest.mock('@/screens/user/CalendarDetail', () =>
   require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
 );
+jest.mock('@/screens/user/Clinic', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phòng khám'),
+);
+jest.mock('@/screens/user/Favorites', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;

@@ -1,8 +1,9 @@
-import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { fontWeight, palette } from '@/theme';
+
+import { useImageFallback } from './useImageFallback';
 
 export interface ClinicAvatarProps {
   logoImageId?: string | null;
@@ -25,24 +26,16 @@ export default function ClinicAvatar({
   size = 40,
   rounded = 'full',
 }: ClinicAvatarProps) {
-  // The failure is kept with the id it belongs to, so that a late error of an earlier logo
-  // does not hide the current one.
-  const [failedId, setFailedId] = useState<string | null>(null);
-  // Any change of id tries the new one afresh, even one that failed before another was shown.
-  const [shownId, setShownId] = useState(logoImageId);
-  if (shownId !== logoImageId) {
-    setShownId(logoImageId);
-    setFailedId(null);
-  }
+  const image = useImageFallback(logoImageId);
   const borderRadius = rounded === 'full' ? size / 2 : 8;
   const box = { width: size, height: size, borderRadius, backgroundColor: palette.primaryFixed };
 
-  if (typeof logoImageId === 'string' && logoImageId !== '' && failedId !== logoImageId) {
+  if (image.imageId) {
     return (
       <Image
-        source={{ uri: previewAssetUrl(logoImageId) }}
+        source={{ uri: previewAssetUrl(image.imageId) }}
         resizeMode="cover"
-        onError={() => setFailedId(logoImageId)}
+        onError={image.onError}
         style={box}
       />
     );

@@ -4,8 +4,14 @@ import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
 import { profileSeed } from './profile';
+import { recordsSeed } from './records';
 import { supportSeed } from './support';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
-export const SEED_EXTENSIONS: SeedExtension[] = [appointmentsExtension, profileSeed, supportSeed];
+export const SEED_EXTENSIONS: SeedExtension[] = [
+  appointmentsExtension,
+  profileSeed,
+  recordsSeed,
+  supportSeed,
+];

@@ -10,7 +10,12 @@ import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
 
 import { imagePickerStandIn, standInImage } from '../../../jest/mocks/imagePicker';
-import { currentRouteName, renderSignedIn, SIGNED_IN_PATIENT } from './testing/renderSignedIn';
+import {
+  currentRouteName,
+  renderSignedIn,
+  SIGNED_IN_PATIENT,
+  withoutHomeRequests,
+} from './testing/renderSignedIn';
 
 const server = withFakeApiServer();
 const uploads = withUploadAnswers();
@@ -55,7 +60,7 @@ describe('opening', () => {
     expect(field.phone().props.keyboardType).toBe('numeric');
     expect(shownAvatar()).toBe(previewAssetUrl('avatar-an'));
     await settle();
-    expect(server.api.requests.slice(before)).toEqual([]);
+    expect(withoutHomeRequests(server.api.requests.slice(before))).toEqual([]);
     expect(uploads.sent).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { withFakeApiServer } from '@/api/testing';
 import type { QuestionRecord } from '@/api/types';
 
-import { renderSignedIn } from './testing/renderSignedIn';
+import { renderSignedIn, withoutHomeRequests } from './testing/renderSignedIn';
 
 const server = withFakeApiServer();
 
@@ -37,10 +37,7 @@ describe('QuestionsDetail', () => {
       'http://127.0.0.1:4010/embed/a',
       'http://localhost:4010/embed/b',
     ]);
-    // Only the home tab underneath asked for anything.
-    expect(server.api.requests.map(({ path }) => path)).toEqual([
-      '/v1/users/calendar/mobile/future',
-    ]);
+    expect(withoutHomeRequests([...server.api.requests])).toEqual([]);
   });
 
   it.each([

@@ -132,25 +132,34 @@ describe('Home pull-to-refresh', () => {
 
   it('refetches the appointments and reloads the counters, the spinner held until both end', async () => {
     const { store, queryClient } = await renderHome({ badge: { system: 1 } });
-    // The app core's badge query, which Home's pull invalidates.
+    // The app core's badge query, which Home's pull invalidates; the test decides when its
+    // reload ends.
     let badgeReplies = 0;
+    let endBadgeReload: () => void = () => undefined;
     const badge = new QueryObserver(queryClient, {
       queryKey: ['badgeNotification'],
       queryFn: () => {
         badgeReplies += 1;
-        return new Promise((resolve) => setTimeout(() => resolve({ data: {} }), 300));
+        if (badgeReplies === 1) return Promise.resolve({ data: {} });
+        return new Promise((resolve) => {
+          endBadgeReload = () => resolve({ data: {} });
+        });
       },
     });
     const unsubscribe = badge.subscribe(() => undefined);
     await waitFor(() => expect(badge.getCurrentResult().isSuccess).toBe(true));
-    server.api.inject('POST', FUTURE, { status: 500, body: { errors: ['X'] }, delayMs: 150 });
+    server.api.inject('POST', FUTURE, { status: 500, body: { errors: ['X'] } });
 
     act(() => pull().props.onRefresh());
     expect(pull().props.refreshing).toBe(true);
     // The failed appointments request settles first; the badge reload is still running.
-    await waitFor(() => expect(calendarRequests()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() =>
+      expect(queryClient.isFetching({ queryKey: ['userCalendar', 'home-future'] })).toBe(0),
+    );
+    expect(calendarRequests()).toBe(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pull().props.refreshing).toBe(true);
+    act(() => endBadgeReload());
     await waitFor(() => expect(pull().props.refreshing).toBe(false));
     expect(badgeReplies).toBe(2);
     expect(store.get(notificationState).system).toBe(1);

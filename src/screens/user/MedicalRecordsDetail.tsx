@@ -1,5 +1,55 @@
-import Placeholder from '@/screens/common/Placeholder';
+/* One patient record at one clinic: the hero header, the pill strip, and only the chosen tab's
+ * body, created afresh each time its pill is chosen. */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+
+import type { UserStackParamList } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/StackName';
+import { palette } from '@/theme';
+import { AppHeader, Layout } from '@/ui';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
+
+import Advice from './record/Advice';
+import FinancialPlan from './record/finance/FinancialPlan';
+import Folder from './record/Folder';
+import Info from './record/Info';
+import Prescription from './record/Prescription';
+import { firstRecordTab, RecordTab, type RecordBodyProps } from './record/recordTabs';
+import RecordTabStrip from './record/RecordTabStrip';
+
+const BODIES: Record<RecordTab, ComponentType<RecordBodyProps>> = {
+  [RecordTab.INFO]: Info,
+  [RecordTab.FINANCIAL_PLAN]: FinancialPlan,
+  [RecordTab.IMAGES]: Folder,
+  [RecordTab.PRESCRIPTION]: Prescription,
+  [RecordTab.ADVICE]: Advice,
+};
+
+type DetailRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.Detail>;
 
 export default function MedicalRecordsDetail() {
-  return <Placeholder title="Chi tiết hồ sơ" />;
+  const route = useRoute<DetailRoute>();
+  const { patient, clinicId, tab } = route.params;
+  const [chosen, setChosen] = useState(() => firstRecordTab(tab));
+  useStatusBarOnFocus();
+  const Body = BODIES[chosen];
+
+  return (
+    <Layout
+      testID={route.name}
+      statusBarStyle="light-content"
+      style={{ backgroundColor: palette.surface }}
+      header={
+        <AppHeader
+          variant="hero"
+          title={patient.fullName}
+          subtitle={patient.code || undefined}
+          showBack
+        />
+      }
+    >
+      <RecordTabStrip chosen={chosen} onChoose={setChosen} />
+      <Body key={chosen} clinicId={clinicId} patientId={patient._id} />
+    </Layout>
+  );
 }

@@ -67,3 +67,9 @@ export async function renderSignedIn<Route extends SettingsRoute | typeof StackN
 
 /** The name of the route shown now. */
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** The home tab below every signed-in route loads its upcoming appointments when it mounts; a
+ * screen's own requests are the others. */
+export function withoutHomeRequests<T extends { path: string }>(requests: T[]): T[] {
+  return requests.filter((request) => request.path !== '/v1/users/calendar/mobile/future');
+}

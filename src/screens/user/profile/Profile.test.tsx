@@ -4,7 +4,11 @@ import DeviceInfo from 'react-native-device-info';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { navigationRef } from '@/navigation/navigationRef';
 import { serveRequests } from '@/push/testing/requestHandlers';
-import { currentRouteName, renderSignedIn } from '@/screens/common/testing/renderSignedIn';
+import {
+  currentRouteName,
+  renderSignedIn,
+  withoutHomeRequests,
+} from '@/screens/common/testing/renderSignedIn';
 import { favoriteClinicsState, type FavoriteClinic } from '@/screens/user/clinic/favorites';
 import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
@@ -151,7 +155,7 @@ describe('Profile rows', () => {
     const before = server.requests.length;
     await openProfile();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.requests.slice(before)).toEqual([]);
+    expect(withoutHomeRequests(server.requests.slice(before))).toEqual([]);
   });
 });
 

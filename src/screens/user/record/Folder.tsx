@@ -1,0 +1,80 @@
+/* The record's albums in a three-column grid; every album comes in one request. */
+import { useQuery } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+
+import { folderListQuery, userKeys } from '@/api';
+import type { FolderRecord } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/moduleNavigation';
+import { EmptyState, FlatList } from '@/ui';
+
+import FolderTile from './FolderTile';
+import type { RecordBodyProps } from './recordTabs';
+import { useHeld } from './useHeld';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
+
+/** A limit no record reaches, so the first page holds every album. */
+const ALL_ALBUMS = 999999;
+
+const albumsOf = (reply: { data?: { docs?: FolderRecord[] } } | undefined) =>
+  Array.isArray(reply?.data?.docs) ? reply.data.docs : undefined;
+
+export default function Folder({ clinicId, patientId }: RecordBodyProps) {
+  const navigation = useModuleNavigation(StackName.UserStack);
+  const query = useQuery({
+    queryKey: userKeys.folder({ clinicId, patientId }),
+    queryFn: () =>
+      folderListQuery({
+        ...DEFAULT_FILTER,
+        filter: {},
+        limit: ALL_ALBUMS,
+        sort: { time: -1 },
+        clinicId,
+        patientId,
+      }),
+  });
+  useRefetchOnFocus(query.refetch);
+  const albums = useHeld(albumsOf(query.data));
+
+  if (albums ? albums.length === 0 : query.status === 'error') {
+    return (
+      <EmptyState
+        icon="photo-library"
+        title="Chưa có album"
+        description="Hình ảnh điều trị của bạn sẽ được lưu thành các album tại đây."
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      testID="album-grid"
+      data={albums ?? []}
+      keyExtractor={(item) => item._id}
+      numColumns={3}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.grid}
+      showsVerticalScrollIndicator={false}
+      onRefresh={query.refetch}
+      // Before the reply the grid area stays empty (and pullable); no empty state yet.
+      ListEmptyComponent={<View />}
+      renderItem={({ item }) => (
+        <FolderTile
+          folder={item}
+          onPress={() =>
+            navigation.navigate({
+              screen: StackName.User.PatientDetail.FolderDetail,
+              params: { item },
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 16, gap: 8 },
+  row: { gap: 8 },
+});

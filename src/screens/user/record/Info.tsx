@@ -1,0 +1,109 @@
+/* The record card: the patient's photo (opening the viewer) and the record's facts. */
+import { useQuery } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPatientQuery, userKeys } from '@/api';
+import type { PatientRecord } from '@/api/types';
+import { previewClinicAssetUrl } from '@/foundation/assetUrl';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { Card, EmptyState } from '@/ui';
+import { ImageViewer } from '@/ui/ImageViewer';
+
+import { hasText } from './format';
+import { infoRows } from './infoRows';
+import LabelValueRow from './LabelValueRow';
+import PatientAvatar from './PatientAvatar';
+import type { RecordBodyProps } from './recordTabs';
+import { useHeld } from './useHeld';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
+
+const recordOf = (reply: { data?: PatientRecord } | undefined) =>
+  reply?.data && typeof reply.data === 'object' ? reply.data : undefined;
+
+export default function Info({ clinicId, patientId }: RecordBodyProps) {
+  const query = useQuery({
+    queryKey: userKeys.getPatient({ patientId, clinicId }),
+    queryFn: () => getPatientQuery({ patientId, clinicId }),
+  });
+  useRefetchOnFocus(query.refetch);
+  const record = useHeld(recordOf(query.data));
+  const [viewerOpen, setViewerOpen] = useState(false);
+  // The letter tile that stands in for a photo that failed to load still opens the photo.
+  const photo = hasText(record?.avatarId) ? previewClinicAssetUrl(record.avatarId) : null;
+  const images = useMemo(() => (photo ? [photo] : []), [photo]);
+
+  if (!record) {
+    // Nothing to show yet: a spinner while the first request runs, the empty state once it failed.
+    return query.status === 'error' ? (
+      <EmptyState icon="person" title="Chưa có dữ liệu" />
+    ) : (
+      <ActivityIndicator testID="record-loading" style={styles.loading} color={palette.primary} />
+    );
+  }
+
+  return (
+    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <Pressable
+        accessibilityRole={photo ? 'imagebutton' : undefined}
+        accessibilityLabel="Ảnh hồ sơ"
+        disabled={!photo}
+        onPress={() => setViewerOpen(true)}
+        style={styles.avatar}
+      >
+        <PatientAvatar
+          avatarId={record.avatarId}
+          name={record.fullName}
+          gender={record.gender}
+          size={120}
+          rounded="md"
+        />
+      </Pressable>
+      <Card tone="soft">
+        {infoRows(record).map(({ label, value, chip }) => (
+          <LabelValueRow
+            key={label}
+            label={label}
+            labelWidth={110}
+            medium
+            value={
+              chip ? (
+                <View style={styles.chip}>
+                  <Text style={styles.chipText}>{value}</Text>
+                </View>
+              ) : (
+                value
+              )
+            }
+          />
+        ))}
+      </Card>
+      {photo ? (
+        <ImageViewer
+          images={images}
+          imageIndex={0}
+          visible={viewerOpen}
+          onRequestClose={() => setViewerOpen(false)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 48 },
+  content: { padding: 16, paddingBottom: 32 },
+  avatar: { alignSelf: 'center', marginBottom: 16 },
+  chip: {
+    backgroundColor: palette.primaryFixed,
+    borderRadius: radius.sm,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  chipText: {
+    color: palette.primary,
+    fontWeight: fontWeight.bold,
+    fontSize: fontSize.xxs,
+    letterSpacing: 0.3,
+  },
+});

@@ -5,6 +5,8 @@ import { SCREEN_WIDTH } from '@/foundation/constants';
 
 import { HtmlRender } from './HtmlRender';
 
+afterEach(() => jest.restoreAllMocks());
+
 const frames = () => screen.queryAllByTestId('iframe');
 const frameUri = (index: number) => frames()[index].props.source?.uri;
 
@@ -54,6 +56,8 @@ describe('HtmlRender', () => {
   });
 
   it('renders the text of an answer whose only embed has no double-quoted url', () => {
+    // The renderer names the element it does not draw.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<HtmlRender content={"<p>Hướng dẫn</p><oembed url='http://127.0.0.1/x'></oembed>"} />);
     expect(screen.getByText('Hướng dẫn')).toBeTruthy();
     expect(frames()).toHaveLength(0);

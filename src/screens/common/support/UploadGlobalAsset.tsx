@@ -25,6 +25,11 @@ export interface UploadGlobalAssetProps {
 }
 
 const TILE = 80;
+
+/** A tile's key: its id and how many times the id came before, so that a removal of other ids
+ * keeps the remaining tiles (and their loaded images) as they are. */
+const tileKey = (ids: readonly string[], index: number) =>
+  `${ids[index]}#${ids.slice(0, index).filter((id) => id === ids[index]).length}`;
 const LIST_LIMIT = 20;
 const TILE_BORDER = '#919EAB';
 
@@ -99,7 +104,7 @@ export function UploadGlobalAsset({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.tiles}>
         {ids.map((id, index) => (
-          <View key={`${id}-${index}`} testID={`attachment-${id}`} style={styles.tile}>
+          <View key={tileKey(ids, index)} testID={`attachment-${id}`} style={styles.tile}>
             <Image
               testID={`attachment-image-${id}`}
               source={{ uri: previewAssetUrl(id) }}

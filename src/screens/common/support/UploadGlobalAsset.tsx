@@ -8,7 +8,7 @@ import { useUploadImage } from '@/api/uploadImage';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { isIOS } from '@/foundation/platform';
 import { alertState } from '@/state/alert';
-import { fontSize, palette } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { Icon } from '@/ui';
 import { pickImages } from '@/ui/imagePicker';
 
@@ -147,7 +147,14 @@ export function UploadGlobalAsset({
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
+  // As the form fields' labels above it.
+  label: {
+    marginBottom: 6,
+    marginLeft: 4,
+    fontSize: fontSize.sm,
+    fontWeight: fontWeight.bold,
+    color: palette.onSurfaceVariant,
+  },
   // Room above for the remove marks, which stand out of their tiles.
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingTop: 5 },
   tile: { width: TILE, height: TILE },

@@ -75,7 +75,7 @@ describe('medical records in the browser', () => {
 
     // The picker's second clinic: its one record replaces the first clinic's rows.
     await records.getByLabel('Danh sách phòng khám').click();
-    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh').click();
+    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh').click();
     await records.getByText('Hồ sơ khám bệnh · 1 hồ sơ').waitFor();
     await records.getByText('Nha khoa Hoa Sen').waitFor();
     expect(await records.getByText('Nguyễn Thị Mai').count()).toBe(0);
@@ -85,7 +85,7 @@ describe('medical records in the browser', () => {
     await advice.getByText('Dặn dò · 12 ghi chú').waitFor();
     await advice.getByText('BN. Nguyễn Thị Mai').first().waitFor();
     await advice.getByLabel('Danh sách phòng khám').click();
-    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh').last().click();
+    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh').last().click();
     await advice.getByText('Dặn dò · 3 ghi chú').waitFor();
     await advice.getByText('Cắt chỉ sau 7 ngày.').waitFor();
     expect(errors).toEqual([]);
@@ -104,7 +104,7 @@ describe('medical records in the browser', () => {
 
     // The second clinic's list answers; its record's card and albums do not.
     await records.getByLabel('Danh sách phòng khám').click();
-    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh').click();
+    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh').click();
     await records.getByText('Nguyễn Văn An').click();
     const detail = page.getByTestId('UserPatientDetail');
     await tab(page, 'Thông tin').click();

@@ -158,9 +158,23 @@ describe('the bearer token', () => {
     const token = api.issueToken('patient@miravo.test');
     const badge = async () =>
       (await call('POST', '/api/v1/users/notification/badge', { token })).body.data;
-    expect(await badge()).toEqual({ system: 2, booking: 0, invite: 0, linkAccount: 1, lab: 0 });
+    // Counted from the live data, which seed extensions add to.
+    const unread = api.db.notifications.filter(
+      (entry) => entry.userId === 'u-patient' && !entry.isRead,
+    );
+    const links = unread.filter((entry) =>
+      ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'].includes(entry.notificationType as string),
+    ).length;
+    const before = await badge();
+    expect(before).toEqual({
+      system: unread.length - links,
+      booking: 0,
+      invite: 0,
+      linkAccount: links,
+      lab: 0,
+    });
     await call('POST', '/api/v1/users/notification/mark-read/noti-cal-1', { token });
-    expect((await badge()).system).toBe(1);
+    expect((await badge()).system).toBe(before.system - 1);
   });
 
   it('registers and removes this device’s push token', async () => {
@@ -208,7 +222,14 @@ describe('lists', () => {
       token,
       body: { filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'] } } },
     });
-    expect(links.body.data.totalDocs).toBe(2);
+    expect(links.body.data.totalDocs).toBe(
+      api.db.notifications.filter(
+        (entry) =>
+          entry.userId === 'u-patient' &&
+          ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'].includes(entry.notificationType as string),
+      ).length,
+    );
+    expect(links.body.data.totalDocs).toBeGreaterThan(0);
   });
 
   it('$ne null leaves out a missing field as well as a null one', async () => {

@@ -201,13 +201,42 @@ export interface IncomeRecord {
   [member: string]: unknown;
 }
 
+/** The clinic's patient record that a link or unlink notice is about. */
+export interface LinkRecordInfo {
+  fullName?: string;
+  phoneNumber?: string;
+  email?: string;
+  addressText?: string;
+}
+
+/** The content of a notice, by its type: an appointment (PATIENT_CALENDAR), a link request or
+ * unlink notice (LINK_PATIENT_ACCOUNT, UNLINK_ACCOUNT), or a text with an optional image and
+ * link (PROMOTION and the rest). */
+export interface NotificationData {
+  calendar?: {
+    startTime?: string;
+    endTime?: string;
+    status?: CalendarStatus | string;
+  };
+  patient?: PersonRef;
+  title?: string;
+  content?: string;
+  assetId?: string;
+  link?: string;
+  recordInfo?: LinkRecordInfo;
+  isConfirmed?: boolean;
+  isCanceled?: boolean;
+  [member: string]: unknown;
+}
+
 export interface NotificationRecord {
   _id: string;
   notificationType?: NotificationType | string;
+  /** false or missing: unread. */
   isRead?: boolean;
   createdAt?: string;
   clinic?: { _id?: string; name?: string; logoImageId?: string };
-  metadata?: { data?: Record<string, unknown> };
+  metadata?: { data?: NotificationData };
   [member: string]: unknown;
 }
 

@@ -52,6 +52,9 @@ jest.mock('@/screens/user/Clinic', () =>
 jest.mock('@/screens/user/Favorites', () =>
   require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
 );
+jest.mock('@/screens/user/Notification', () =>
+  require('@/screens/common/Placeholder').probeScreen('Thông báo'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;

@@ -3,6 +3,7 @@
 import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
+import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
 import { recordsSeed } from './records';
 import { supportSeed } from './support';
@@ -13,5 +14,6 @@ export const SEED_EXTENSIONS: SeedExtension[] = [
   appointmentsExtension,
   profileSeed,
   recordsSeed,
+  addNotifications,
   supportSeed,
 ];

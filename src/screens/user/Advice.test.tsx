@@ -108,7 +108,7 @@ describe('the clinic advice screen', () => {
     await openAdvice();
     await screen.findByText('Dặn dò · 12 ghi chú');
     fireEvent.press(screen.getByLabelText('Danh sách phòng khám'));
-    fireEvent.press(screen.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh'));
+    fireEvent.press(screen.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh'));
     await screen.findByText('Dặn dò · 3 ghi chú');
     expect(sent('clinic-lotus', 'advise')).toEqual([
       expect.objectContaining({ page: 1, clinicId: 'clinic-lotus', isRefresh: true }),

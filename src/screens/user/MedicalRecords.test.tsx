@@ -103,7 +103,7 @@ describe('the records tab', () => {
     await openRecordsTab();
     await screen.findByText('Nguyễn Thị Mai');
     fireEvent.press(screen.getByLabelText('Danh sách phòng khám'));
-    fireEvent.press(screen.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh'));
+    fireEvent.press(screen.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh'));
     await screen.findByText('Hồ sơ khám bệnh · 1 hồ sơ');
     expect(screen.getByText('Nha khoa Hoa Sen')).toBeTruthy();
     expect(screen.queryByText('Nguyễn Thị Mai')).toBeNull();
@@ -117,7 +117,7 @@ describe('the records tab', () => {
     await openRecordsTab();
     await screen.findByText('Nguyễn Thị Mai');
     fireEvent.press(screen.getByLabelText('Danh sách phòng khám'));
-    fireEvent.press(screen.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Hồ Chí Minh'));
+    fireEvent.press(screen.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh'));
     await waitFor(() => expect(listBodies('clinic-lotus')).toHaveLength(1));
     expect(screen.getByText('Nha khoa Hoa Sen')).toBeTruthy();
 

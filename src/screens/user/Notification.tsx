@@ -1,5 +1,94 @@
-import Placeholder from '@/screens/common/Placeholder';
+/* The notification centre: two segments, each with its list tab and its unread count, and the
+ * options to mark everything read or delete everything. Only the chosen segment's tab exists;
+ * choosing the other drops it with all its state. */
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { markReadAllNotificationQuery, removeAllNotificationQuery, UserKey } from '@/api';
+import { StackName } from '@/navigation/StackName';
+import { notificationState } from '@/state/notification';
+import { palette } from '@/theme';
+import { AppHeader, Layout } from '@/ui';
+import { SegmentedTabs } from '@/ui/SegmentedTabs';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
+
+import { runBulkAction } from './notification/actions';
+import { clearCounters } from './notification/counters';
+import LinkAccount from './notification/LinkAccount';
+import NotificationOptionsDialog, {
+  type NotificationOptionsDialogHandle,
+} from './notification/NotificationOptionsDialog';
+import { NOTIFICATION_SEGMENTS, NotificationSegment } from './notification/segments';
+import System from './notification/System';
+import type { NoticeTabHandle } from './notification/useNoticeTab';
 
 export default function Notification() {
-  return <Placeholder title="Thông báo" />;
+  useStatusBarOnFocus();
+  const [segment, setSegment] = useState<NotificationSegment>(NotificationSegment.SYSTEM);
+  const badge = useAtomValue(notificationState);
+  const setBadge = useSetAtom(notificationState);
+  const queryClient = useQueryClient();
+  const options = useRef<NotificationOptionsDialogHandle>(null);
+  const shownTab = useRef<NoticeTabHandle>(null);
+  const { mutateAsync: markReadAll } = markReadAllNotificationQuery();
+  const { mutateAsync: removeAll } = removeAllNotificationQuery();
+
+  const bulk = (send: () => Promise<unknown>) =>
+    void runBulkAction(send, {
+      clearCounters: () => setBadge(clearCounters),
+      reloadLists: () => {
+        // Every cached list of both tabs is out of date; the tab on screen reloads itself, so
+        // that with later pages shown it starts again at page 1 rather than refetch one of them.
+        for (const name of [UserKey.notificationSystem, UserKey.notificationLinkAccount]) {
+          void queryClient.invalidateQueries({ queryKey: [name], refetchType: 'none' });
+        }
+        shownTab.current?.reloadAfterWrite();
+      },
+    });
+
+  const segments = NOTIFICATION_SEGMENTS.map(({ key, title }) => ({
+    key,
+    title,
+    badge: badge[key],
+  }));
+
+  return (
+    <Layout
+      testID={StackName.User.Notification}
+      statusBarStyle="light-content"
+      style={styles.screen}
+      header={
+        <AppHeader
+          variant="hero"
+          title="Thông báo"
+          showBack
+          actions={[{ icon: 'more-horiz', onPress: () => options.current?.open() }]}
+        />
+      }
+    >
+      <View style={styles.segments}>
+        <SegmentedTabs segments={segments} value={segment} onChange={setSegment} />
+      </View>
+      <View style={styles.body}>
+        {segment === NotificationSegment.SYSTEM ? (
+          <System key={segment} ref={shownTab} />
+        ) : (
+          <LinkAccount key={segment} ref={shownTab} />
+        )}
+      </View>
+      <NotificationOptionsDialog
+        ref={options}
+        onMarkReadAll={() => bulk(() => markReadAll(undefined))}
+        onRemoveAll={() => bulk(() => removeAll(undefined))}
+      />
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.surface },
+  segments: { paddingHorizontal: 16, paddingTop: 16 },
+  body: { flex: 1 },
+});

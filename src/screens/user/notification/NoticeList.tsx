@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+
+import type { NotificationRecord } from '@/api';
+import { FlatList } from '@/ui';
+import type { PagedList } from '@/ui/usePagedList';
+
+export interface NoticeListProps {
+  list: PagedList<NotificationRecord, unknown>;
+  renderRow: (item: NotificationRecord) => ReactElement;
+  emptyIcon: string;
+  titleEmpty: string;
+  emptyDescription: string;
+}
+
+/** A tab's paged list of notices, with its empty state. */
+export default function NoticeList({ list, renderRow, ...empty }: NoticeListProps) {
+  return (
+    <FlatList
+      {...list.listProps}
+      {...empty}
+      keyExtractor={(item) => item._id}
+      contentContainerStyle={CONTENT}
+      renderItem={({ item }) => renderRow(item)}
+    />
+  );
+}
+
+const CONTENT = { padding: 16, gap: 12 } as const;

@@ -55,6 +55,9 @@ jest.mock('@/screens/user/Favorites', () =>
 jest.mock('@/screens/user/Notification', () =>
   require('@/screens/common/Placeholder').probeScreen('Thông báo'),
 );
+jest.mock('@/screens/common/Support', () =>
+  require('@/screens/common/Placeholder').probeScreen('Hỗ trợ'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;

@@ -6,6 +6,7 @@ import { uploadedAssetReply, withUploadAnswers } from '@/api/testing';
 import type { UploadFile } from '@/api/types';
 import Alert from '@/app/Alert';
 import { previewAssetUrl } from '@/foundation/assetUrl';
+import { alertState } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
@@ -27,13 +28,13 @@ const photos = (count: number, prefix = 'p') =>
 
 function renderField(props: Partial<UploadGlobalAssetProps> = {}) {
   const onChange = jest.fn<void, [string[]]>();
-  renderWithProviders(
+  const rendered = renderWithProviders(
     <>
       <UploadGlobalAsset onChange={onChange} {...props} />
       <Alert />
     </>,
   );
-  return { onChange, lastList: () => onChange.mock.calls.at(-1)?.[0] };
+  return { ...rendered, onChange, lastList: () => onChange.mock.calls.at(-1)?.[0] };
 }
 
 async function pick(...images: ReturnType<typeof standInImage>[]) {
@@ -106,6 +107,21 @@ describe('list mode', () => {
     expect(imagePickerStandIn.openings).toHaveLength(1);
     expect(uploads.sent).toHaveLength(2);
     expect(shownIds()).toEqual(['asset-1', 'asset-2']);
+  });
+
+  it('once the field is gone, uploads nothing more and reports nothing', async () => {
+    const failure = { status: 400, body: { errors: ['UPLOAD.FAILED'] } };
+    const release = uploads.holdAnswers([failure, uploadedAssetReply('asset-2')]);
+    const { onChange, store, unmount } = renderField({ isList: true });
+    imagePickerStandIn.willPick(...photos(2));
+    fireEvent.press(addTile()!);
+    await waitFor(() => expect(uploads.sent).toHaveLength(1));
+    unmount();
+    await act(async () => release(0));
+    await settle();
+    expect(uploads.sent).toHaveLength(1);
+    expect(store.get(alertState).visible).toBe(false);
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -25,13 +25,13 @@ export interface UploadGlobalAssetProps {
 }
 
 const TILE = 80;
+const LIST_LIMIT = 20;
+const TILE_BORDER = '#919EAB';
 
 /** A tile's key: its id and how many times the id came before, so that a removal of other ids
  * keeps the remaining tiles (and their loaded images) as they are. */
 const tileKey = (ids: readonly string[], index: number) =>
   `${ids[index]}#${ids.slice(0, index).filter((id) => id === ids[index]).length}`;
-const LIST_LIMIT = 20;
-const TILE_BORDER = '#919EAB';
 
 export function UploadGlobalAsset({
   label,

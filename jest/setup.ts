@@ -26,3 +26,4 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
 }));
 jest.mock('react-native-maps', () => require('./mocks/maps'));
 jest.mock('react-native-image-picker', () => require('./mocks/imagePicker'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));

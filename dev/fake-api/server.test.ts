@@ -201,6 +201,8 @@ describe('lists', () => {
     [{ page: 9, limit: 5 }, 0, 4],
     [{}, 12, 2],
   ])('honour page and limit %j', async (paging, count, totalPages) => {
+    // The seed's sixteen clinics, whatever later data adds.
+    api.db.clinics.splice(16);
     const { body } = await call('POST', '/api/v1/landing-page/clinics', { body: paging });
     expect(body.data.docs).toHaveLength(count);
     expect(body.data).toMatchObject({ totalDocs: 16, totalPages });

@@ -50,6 +50,9 @@ export default function Alert() {
 
   return (
     <Modal
+      // Made afresh each time it shows: the web build layers a modal by when it was made, and the
+      // dialog, made at start, would otherwise sit under any sheet open at the time.
+      key={shown ? 'shown' : 'hidden'}
       transparent
       visible={shown}
       animationType="none"

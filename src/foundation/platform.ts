@@ -10,6 +10,11 @@ export function isIpadOrTablet(): boolean {
   return DeviceInfo.isTablet();
 }
 
+/** The dialler link of a number, kept as given: encoded, "#", "?" or "/" cannot cut it short. */
+export function dialLink(phone: string): string {
+  return `tel:${encodeURIComponent(phone)}`;
+}
+
 /**
  * Opens the dialler on the number. Returns at once; an unusable number shows an alert once,
  * a failing platform call is only logged.
@@ -19,8 +24,7 @@ export function callNumber(phone: string | null | undefined): void {
     Alert.alert('Số điện thoại không hợp lệ');
     return;
   }
-  // The number goes into the link as given; encoded, "#", "?" or "/" cannot cut it short.
-  const link = `tel:${encodeURIComponent(phone)}`;
+  const link = dialLink(phone);
   Linking.canOpenURL(link)
     .then((canOpen) => {
       if (!canOpen) {

@@ -2,7 +2,7 @@
  * fixed safe-area metrics, and a navigation container when asked. */
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import { createStore, Provider as AtomProvider, type WritableAtom } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,4 +56,12 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
 
   const result = render(ui, { wrapper: Wrapper, ...renderOptions });
   return { ...result, store, queryClient };
+}
+
+/** Resolves once no request of the cache runs and its last news has been rendered, so that a
+ * test does not end with an update still on its way. */
+export async function settleQueries(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache tells its observers on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }

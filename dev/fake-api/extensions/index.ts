@@ -3,6 +3,7 @@
 import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
+import { bookingExtension } from './booking';
 import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
 import { recordsSeed } from './records';
@@ -15,5 +16,6 @@ export const SEED_EXTENSIONS: SeedExtension[] = [
   profileSeed,
   recordsSeed,
   addNotifications,
+  bookingExtension,
   supportSeed,
 ];

@@ -6,6 +6,7 @@ export { useSubmitGuard, type SubmitGuard } from './useSubmitGuard';
 export {
   FormInput,
   emailField,
+  isLeftOrSubmitted,
   requiredText,
   useWholeForm,
   type FormInputProps,

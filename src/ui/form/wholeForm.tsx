@@ -5,8 +5,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useController,
   useForm,
+  type ControllerFieldState,
   type FieldPath,
   type FieldValues,
+  type FormState,
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -39,6 +41,15 @@ export function useWholeForm<T extends FieldValues>(
   });
 }
 
+/** The "after leave" rule: a field's error is in sight once the field has been left or a submit
+ * has been tried. For controls of such a form that are no `FormInput` (a picker tile). */
+export function isLeftOrSubmitted(
+  fieldState: Pick<ControllerFieldState, 'isTouched'>,
+  formState: Pick<FormState<FieldValues>, 'submitCount'>,
+): boolean {
+  return fieldState.isTouched || formState.submitCount > 0;
+}
+
 export interface FormInputProps<T extends FieldValues> extends Omit<
   InputProps,
   'value' | 'onChangeText' | 'onBlur' | 'error' | 'errorMessage'
@@ -63,9 +74,7 @@ export function FormInput<T extends FieldValues>({
   const { field, fieldState, formState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
   const error =
-    !errorAfterLeave || fieldState.isTouched || formState.submitCount > 0
-      ? fieldState.error
-      : undefined;
+    !errorAfterLeave || isLeftOrSubmitted(fieldState, formState) ? fieldState.error : undefined;
 
   return (
     <Input

@@ -26,6 +26,20 @@ describe('starGlyphs', () => {
   });
 });
 
+describe('starGlyphs with half stars', () => {
+  it.each<[unknown, string[]]>([
+    [3.5, ['star', 'star', 'star', 'star-half', 'star-border']],
+    [3.2, ['star', 'star', 'star', 'star-border', 'star-border']],
+    [3.7, ['star', 'star', 'star', 'star-half', 'star-border']],
+    [0.5, ['star-half', 'star-border', 'star-border', 'star-border', 'star-border']],
+    [4.49, ['star', 'star', 'star', 'star', 'star-border']],
+    [5, ['star', 'star', 'star', 'star', 'star']],
+    ['4.5', ['star-border', 'star-border', 'star-border', 'star-border', 'star-border']],
+  ])('a rating of %p draws %j', (value, glyphs) => {
+    expect(starGlyphs(value, true)).toEqual(glyphs);
+  });
+});
+
 describe('Stars', () => {
   it('draws four filled stars and one outline for 4.5, at the given size', async () => {
     render(<Stars value={4.5} size={14} />);

@@ -56,7 +56,9 @@ export function useClinicPicker(): ClinicPicker {
   return { clinics, clinicId, clinic, choose, open, sheetRef };
 }
 
-function ClinicOption({ clinic }: { clinic: ClinicRecord }) {
+/** A clinic in a clinic sheet: its avatar, its name and, when it has one, its address line. */
+export function ClinicOption({ clinic }: { clinic: ClinicRecord }) {
+  const addressLine = clinicAddressLine(clinic.address);
   return (
     <View style={styles.option}>
       <ClinicAvatar logoImageId={clinic.logoImageId} name={clinic.name} size={40} rounded="md" />
@@ -64,9 +66,11 @@ function ClinicOption({ clinic }: { clinic: ClinicRecord }) {
         <Text numberOfLines={1} style={styles.optionName}>
           {clinic.name}
         </Text>
-        <Text numberOfLines={2} style={styles.optionAddress}>
-          {clinicAddressLine(clinic.address)}
-        </Text>
+        {addressLine ? (
+          <Text numberOfLines={2} style={styles.optionAddress}>
+            {addressLine}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { SEED_EXTENSIONS } from './extensions';
+import { embedPage } from './extensions/support';
 import {
   applyCors,
   errorBody,
@@ -843,6 +844,16 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 
     if (!isFromLoopback(req)) fail(403, 'ORIGIN.NOT_ALLOWED');
     if (method === 'OPTIONS') return write(res, { status: 204 });
+    // The pages that the answers' embedded media frame, outside the API.
+    const embed = /^\/embed\/([\w-]+)$/.exec(address.pathname);
+    if (method === 'GET' && embed) {
+      const page = embedPage(embed[1]) ?? fail(404, 'NOT_FOUND');
+      return write(res, {
+        status: 200,
+        body: page,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    }
     if (!address.pathname.startsWith('/api/')) fail(404, 'NOT_FOUND');
 
     const fault = matchFault(method, entry.path);

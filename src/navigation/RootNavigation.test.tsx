@@ -234,8 +234,8 @@ describe('every user-stack and settings route is reachable', () => {
     [Common.Language, 'Ngôn ngữ', undefined],
     [Common.LockAccount, 'Tắt / xoá tài khoản', undefined],
     [Common.Support, 'Hỗ trợ', undefined],
-    [Common.BugReport, 'Báo lỗi', undefined],
-    [Common.QuestionDetail, 'Chi tiết câu hỏi', { item: record }],
+    [Common.BugReport, 'Báo cáo sự cố', undefined],
+    [Common.QuestionDetail, 'Câu hỏi thường gặp', { item: record }],
   ])('"%s" opens with its header, and its back button returns', async (name, title, params) => {
     await renderSignedIn();
     act(() => navigate(name, params as never));

@@ -58,6 +58,9 @@ jest.mock('@/screens/user/Notification', () =>
 jest.mock('@/screens/user/Income', () =>
   require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
 );
+jest.mock('@/screens/common/Support', () =>
+  require('@/screens/common/Placeholder').probeScreen('Hỗ trợ'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;

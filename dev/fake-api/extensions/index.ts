@@ -8,6 +8,7 @@ import { financeSeed } from './finance';
 import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
 import { recordsSeed } from './records';
+import { supportSeed } from './support';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
@@ -18,5 +19,6 @@ export const SEED_EXTENSIONS: SeedExtension[] = [
   recordsSeed,
   addNotifications,
   bookingExtension,
+  supportSeed,
   financeSeed,
 ];

@@ -26,7 +26,7 @@ const HUY = { _id: 'u-dentist-huy', fullName: 'Lê Quốc Huy' };
 const TREATMENT = { name: 'Thu điều trị' };
 const ORTHODONTICS = { name: 'Thu điều trị niềng răng' };
 
-interface LineSpec {
+interface LineData {
   code?: string;
   name: string;
   amount: number;
@@ -39,7 +39,7 @@ interface LineSpec {
   isSelect?: boolean;
 }
 
-interface PlanSpec {
+interface PlanData {
   id: string;
   name: string;
   /** Days from now; absent for a plan without `createdAt`. */
@@ -48,10 +48,10 @@ interface PlanSpec {
   /** The plan's total when it is not the sum of its chosen lines; `null` leaves it out. */
   accepted?: number | null;
   selected?: boolean;
-  lines: LineSpec[];
+  lines: LineData[];
 }
 
-const AN_PLANS: PlanSpec[] = [
+const AN_PLANS: PlanData[] = [
   {
     id: 'plan-an-01',
     name: 'Cấy ghép Implant răng 46',
@@ -251,7 +251,7 @@ const AN_PLANS: PlanSpec[] = [
   },
 ];
 
-const OTHER_PLANS: Array<{ patientId: string } & PlanSpec> = [
+const OTHER_PLANS: Array<{ patientId: string } & PlanData> = [
   {
     patientId: 'pat-child-smile',
     id: 'plan-khoi-01',
@@ -281,7 +281,7 @@ interface AllocationSpec {
   note?: string;
 }
 
-interface ReceiptSpec {
+interface ReceiptData {
   id: string;
   patientId: string;
   day: number;
@@ -302,7 +302,7 @@ const COMPOSITE = { code: 'TR-CP', name: 'Trám composite thẩm mỹ', amount: 
 const BRACES = { code: 'MC-SU', name: 'Mắc cài sứ', amount: 30000000 };
 const RETAINER = { code: 'KC-DT', name: 'Khí cụ duy trì', amount: 2500000 };
 
-const RECEIPTS: ReceiptSpec[] = [
+const RECEIPTS: ReceiptData[] = [
   {
     id: 'inc-an-01',
     patientId: 'pat-an-smile',
@@ -601,44 +601,44 @@ function builders(db: Db, now: Date) {
   return { iso, owner };
 }
 
-function planLine(planId: string, spec: LineSpec, index: number) {
-  const totalAmount = spec.amount * spec.quantity;
+function planLine(planId: string, data: LineData, index: number) {
+  const totalAmount = data.amount * data.quantity;
   const discount =
-    spec.percent !== undefined ? (totalAmount * spec.percent) / 100 : (spec.discountMoney ?? 0);
+    data.percent !== undefined ? (totalAmount * data.percent) / 100 : (data.discountMoney ?? 0);
   return {
     _id: `${planId}-${index + 1}`,
-    price: { ...(spec.code ? { code: spec.code } : {}), name: spec.name, amount: spec.amount },
-    quantity: spec.quantity,
-    discountType: spec.percent !== undefined ? 'PERCENTAGE' : 'AMOUNT',
-    discountAmount: spec.percent ?? spec.discountMoney ?? 0,
+    price: { ...(data.code ? { code: data.code } : {}), name: data.name, amount: data.amount },
+    quantity: data.quantity,
+    discountType: data.percent !== undefined ? 'PERCENTAGE' : 'AMOUNT',
+    discountAmount: data.percent ?? data.discountMoney ?? 0,
     discount,
     totalAmount,
-    totalPaid: spec.paid,
-    isSelect: spec.isSelect ?? true,
-    ...(spec.note ? { note: spec.note } : {}),
+    totalPaid: data.paid,
+    isSelect: data.isSelect ?? true,
+    ...(data.note ? { note: data.note } : {}),
   };
 }
 
-function plan(spec: PlanSpec, ids: NonNullable<ReturnType<ReturnType<typeof builders>['owner']>>) {
-  const planItems = spec.lines.map((line, index) => planLine(spec.id, line, index));
+function plan(data: PlanData, ids: NonNullable<ReturnType<ReturnType<typeof builders>['owner']>>) {
+  const planItems = data.lines.map((line, index) => planLine(data.id, line, index));
   const chosenTotal = planItems
     .filter((line) => line.isSelect)
     .reduce((sum, line) => sum + line.totalAmount - line.discount, 0);
-  const accepted = spec.accepted === undefined ? chosenTotal : spec.accepted;
+  const accepted = data.accepted === undefined ? chosenTotal : data.accepted;
   return {
-    _id: spec.id,
+    _id: data.id,
     ...ids,
-    name: spec.name,
+    name: data.name,
     ...(accepted === null ? {} : { acceptedAmount: accepted }),
-    totalPaid: spec.paid,
-    selected: spec.selected ?? true,
+    totalPaid: data.paid,
+    selected: data.selected ?? true,
     planItems,
   };
 }
 
-function receipt(spec: ReceiptSpec, ids: object, time: string): RecordDoc {
-  const lines = (spec.lines ?? []).map((line, index) => ({
-    _id: `${spec.id}-d${index + 1}`,
+function receipt(data: ReceiptData, ids: object, time: string): RecordDoc {
+  const lines = (data.lines ?? []).map((line, index) => ({
+    _id: `${data.id}-d${index + 1}`,
     ...(line.dentist ? { dentist: line.dentist } : {}),
     ...(line.price ? { price: line.price } : {}),
     quantity: line.quantity ?? 1,
@@ -651,16 +651,16 @@ function receipt(spec: ReceiptSpec, ids: object, time: string): RecordDoc {
     ...(line.note ? { note: line.note } : {}),
   }));
   return {
-    _id: spec.id,
+    _id: data.id,
     ...(ids as { clinicId: string; patientId: string }),
-    amount: spec.amount,
+    amount: data.amount,
     time,
-    ...(spec.paymentType ? { paymentType: spec.paymentType } : {}),
-    ...(spec.category ? { category: spec.category } : {}),
-    targetType: spec.targetType ?? 'PATIENT',
-    isDebt: spec.isDebt ?? false,
-    note: spec.note ?? '',
-    assetIds: Array.from({ length: spec.images ?? 0 }, (_, index) => `img-${spec.id}-${index + 1}`),
+    ...(data.paymentType ? { paymentType: data.paymentType } : {}),
+    ...(data.category ? { category: data.category } : {}),
+    targetType: data.targetType ?? 'PATIENT',
+    isDebt: data.isDebt ?? false,
+    note: data.note ?? '',
+    assetIds: Array.from({ length: data.images ?? 0 }, (_, index) => `img-${data.id}-${index + 1}`),
     incomeDetailItems: lines,
   };
 }
@@ -668,19 +668,19 @@ function receipt(spec: ReceiptSpec, ids: object, time: string): RecordDoc {
 export const financeSeed: SeedExtension = (db, now) => {
   const { iso, owner } = builders(db, now);
   const plans = [
-    ...AN_PLANS.map((spec) => ({ patientId: 'pat-an-smile', ...spec })),
+    ...AN_PLANS.map((data) => ({ patientId: 'pat-an-smile', ...data })),
     ...OTHER_PLANS,
   ];
-  for (const { patientId, ...spec } of plans) {
+  for (const { patientId, ...data } of plans) {
     const ids = owner(patientId);
     if (!ids) continue;
     db.financialPlans.push({
-      ...plan(spec, ids),
-      ...(spec.day === undefined ? {} : { createdAt: iso(spec.day, 10) }),
+      ...plan(data, ids),
+      ...(data.day === undefined ? {} : { createdAt: iso(data.day, 10) }),
     });
   }
-  for (const spec of RECEIPTS) {
-    const ids = owner(spec.patientId);
-    if (ids) db.incomes.push(receipt(spec, ids, iso(spec.day, 15)));
+  for (const data of RECEIPTS) {
+    const ids = owner(data.patientId);
+    if (ids) db.incomes.push(receipt(data, ids, iso(data.day, 15)));
   }
 };

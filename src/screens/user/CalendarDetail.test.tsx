@@ -10,7 +10,7 @@ import type { AppointmentRecord } from '@/api';
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { palette } from '@/theme';
-import { styleOf } from '@/ui/testing/style';
+import { hostParent, styleOf } from '@/ui/testing/style';
 
 import CalendarDetail from './CalendarDetail';
 
@@ -26,6 +26,10 @@ const APPOINTMENT: AppointmentRecord = {
   dentist: { fullName: 'Trần Thị Bình' },
   note: 'Mang theo phim X-quang cũ',
 };
+
+/** Whether the row whose label is given draws its line underneath. */
+const lineUnder = (detail: ReturnType<typeof within>, label: string) =>
+  styleOf(hostParent(hostParent(detail.getByText(label)))).borderBottomWidth === 1;
 
 async function renderDetail(item: AppointmentRecord) {
   renderWithProviders(
@@ -78,4 +82,18 @@ describe('the appointment detail', () => {
     expect(detail.getAllByText('\u2014')).toHaveLength(2);
     expect(detail.queryByText('Ghi chú')).toBeNull();
   });
+
+  it.each([
+    ['a note', 'Mang theo phim X-quang cũ', { 'Khung giờ': true, 'Ghi chú': false }],
+    ['no note', '', { 'Khung giờ': true }],
+  ])(
+    'with %s the time row keeps the line under it; only a note row has none',
+    async (_case, note, lines) => {
+      const detail = await renderDetail({ ...APPOINTMENT, note });
+      for (const [label, drawn] of Object.entries(lines)) {
+        expect([label, lineUnder(detail, label)]).toEqual([label, drawn]);
+      }
+      expect(lineUnder(detail, 'Phòng khám')).toBe(true);
+    },
+  );
 });

@@ -46,7 +46,7 @@ export default function CalendarDetail() {
         <DetailRow icon="medical-services" label="Bác sĩ điều trị">
           <Text style={rowValue}>{shownName(item?.dentist?.fullName) ?? NONE}</Text>
         </DetailRow>
-        <DetailRow icon="schedule" label="Khung giờ" last={!note}>
+        <DetailRow icon="schedule" label="Khung giờ">
           <Text style={rowValue}>{timeRange(item?.startTime, item?.endTime)}</Text>
         </DetailRow>
         {note ? (

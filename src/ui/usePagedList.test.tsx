@@ -112,6 +112,27 @@ describe('usePagedList paging', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 
+  it('asks again for a next page that failed when the end is reached again', async () => {
+    const server = listServer(30);
+    let failPage2 = true;
+    const queryFn = (filter: Filter) =>
+      filter.page === 2 && failPage2
+        ? Promise.reject(new Error('offline'))
+        : server.queryFn(filter);
+    const { result } = renderList(server, { queryFn });
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.rows).toHaveLength(12);
+    expect(result.current.loadingMore).toBe(false);
+
+    failPage2 = false;
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+    expect(server.sent.map((filter) => filter.page)).toEqual([1, 2]);
+  });
+
   it('replaces the rows of a page already shown instead of appending them again', async () => {
     const server = listServer(20);
     const { result } = renderList(server);

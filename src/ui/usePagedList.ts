@@ -126,8 +126,9 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   });
 
   // Callbacks handed to the list and to navigation events read the latest values through this.
-  const latest = useRef({ baseFilter, onReload: options.onReload, hasMore, query });
-  latest.current = { baseFilter, onReload: options.onReload, hasMore, query };
+  const askedPage = filter.page ?? 1;
+  const latest = useRef({ baseFilter, onReload: options.onReload, hasMore, query, askedPage });
+  latest.current = { baseFilter, onReload: options.onReload, hasMore, query, askedPage };
 
   const reload = useCallback(() => {
     setFilter((current) => reloaded(latest.current.baseFilter, current));
@@ -135,7 +136,6 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   }, []);
 
   const filterHash = hashKey([filter]);
-  const askedPage = filter.page ?? 1;
   const { data, dataUpdatedAt } = query;
   useEffect(() => {
     const list = data?.data;
@@ -181,6 +181,12 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     // again: the page after the last one received is already on its way.
     if (!more || current.isFetching) return;
     const next = lastReceivedPage.current + 1;
+    // A next page that failed (after the cache's retries) is asked again when the end is
+    // reached again; its filter is already the current one, so only a refetch sends it.
+    if (current.isError && latest.current.askedPage === next) {
+      void current.refetch();
+      return;
+    }
     setFilter((shown) => (shown.page === next ? shown : { ...shown, page: next }));
   }, []);
 

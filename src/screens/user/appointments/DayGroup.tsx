@@ -4,7 +4,7 @@ import type { AppointmentDayGroup, AppointmentRecord } from '@/api';
 import { fontSize, fontWeight, palette } from '@/theme';
 
 import AppointmentCard from './AppointmentCard';
-import { groupWeekday } from './appointmentDays';
+import { groupWeekday, itemsOf } from './appointmentDays';
 
 export interface DayGroupProps {
   group: AppointmentDayGroup;
@@ -13,7 +13,7 @@ export interface DayGroupProps {
 
 /** One day of the appointments tab: the date as the server sent it, its weekday, its cards. */
 export function DayGroup({ group, onOpen }: DayGroupProps) {
-  const items = Array.isArray(group.items) ? group.items : [];
+  const items = itemsOf(group);
   return (
     <View style={styles.group}>
       <View style={styles.heading}>

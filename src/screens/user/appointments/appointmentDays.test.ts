@@ -8,6 +8,7 @@ import {
   detailDateLine,
   groupsOfType,
   groupWeekday,
+  itemsOf,
   startLine,
   timeRange,
   upcomingAppointments,
@@ -45,6 +46,15 @@ describe('ordering day groups', () => {
       group('05-03-2025', 'y'),
     ];
     expect(ids(upcomingAppointments(reply2, 10))).toEqual(['w', 'x2', 'x1', 'y']);
+  });
+
+  it('passes over an empty entry among the appointments of a day', () => {
+    const reply2 = [
+      { date: '02-05-2025', items: [null, { _id: 'b' }] },
+      { date: '01-05-2025', items: [{ _id: 'a' }, undefined] },
+    ] as unknown as AppointmentDayGroup[];
+    expect(ids(upcomingAppointments(reply2))).toEqual(['a', 'b']);
+    expect(groupsOfType(reply2, 'future').map((day) => ids(itemsOf(day)))).toEqual([['a'], ['b']]);
   });
 
   it('takes the five earliest of seven over three days, a group without items adding none', () => {

@@ -31,8 +31,13 @@ export function orderDayGroups(groups: readonly AppointmentDayGroup[]): Appointm
     .map(({ group }) => group);
 }
 
-const itemsOf = (group: AppointmentDayGroup): AppointmentRecord[] =>
-  Array.isArray(group.items) ? group.items : [];
+/** A day's appointments in reply order; an empty entry among them is no appointment to show. */
+export function itemsOf(group: AppointmentDayGroup): AppointmentRecord[] {
+  if (!Array.isArray(group.items)) return [];
+  return group.items.filter(
+    (item): item is AppointmentRecord => item !== null && typeof item === 'object',
+  );
+}
 
 /** Home's list: the earliest appointments by day, the items of one day in reply order. */
 export function upcomingAppointments(

@@ -6,7 +6,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
-      'dist-android/**',
+      'dist-*/**',
       '.expo/**',
       'coverage/**',
       '*.config.js',

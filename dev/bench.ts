@@ -1,7 +1,8 @@
-/* `npm run bench`: builds the web export, then in Chromium against the fake API prints the
- * bundle's size and, for a signed-out and a signed-in start, the time from navigation start to
- * the first rendered screen and the number of requests the start sends. Figures only: nothing
- * here asserts on time. */
+/* `npm run bench`: builds the web and Android exports and prints their bundle sizes (raw and
+ * gzip); then in Chromium against the fake API, for a signed-out and a signed-in start, the time
+ * from navigation start to the first rendered screen and the requests the start sends, by
+ * method and path, so that a duplicate standing in for a missing request shows. Figures only:
+ * nothing here asserts on time. `--no-build` measures the last builds. */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -10,23 +11,23 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, storedToken } from '../e2e/harness';
-import { startFakeApi, type FakeApi } from './fake-api/server';
+import { startFakeApi, type FakeApi, type LoggedRequest } from './fake-api/server';
+import { builtApiPort, reservePort } from './ports';
 import { startStaticServer } from './static-server';
 
-const API_PORT = Number(process.env.FAKE_API_PORT ?? 4490);
 const DIST = process.env.WEB_DIST ?? 'dist-bench';
+const ANDROID_DIST = 'dist-bench-android';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function build(): void {
-  // --clear: Metro's cache keeps the API address inlined by an earlier build for another port.
+function exportBundle(platform: 'web' | 'android', outputDir: string, apiPort: number): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
     {
       stdio: 'inherit',
       env: {
         ...process.env,
-        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${API_PORT}`,
+        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
@@ -37,12 +38,33 @@ function build(): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function javascriptFiles(dir: string): string[] {
+/** The bundle files of an export: JavaScript on the web, Hermes bytecode on Android. */
+function bundleFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return javascriptFiles(file);
-    return name.endsWith('.js') ? [file] : [];
+    if (statSync(file).isDirectory()) return bundleFiles(file);
+    return /\.(js|hbc)$/.test(name) ? [file] : [];
   });
+}
+
+function printBundle(platform: string, dir: string): void {
+  const files = bundleFiles(dir);
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  console.log(
+    `[bench] ${platform} bundle: ${files.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`,
+  );
+}
+
+/** "POST /v1/users/notification/badge ×2", one line per method and path, preflights left out. */
+function requestTable(log: readonly LoggedRequest[]): string[] {
+  const counts = new Map<string, number>();
+  for (const { method, path: route } of log) {
+    if (method === 'OPTIONS') continue;
+    const key = `${method} ${route}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([key, count]) => `${key} ×${count}`);
 }
 
 function kib(bytes: number): string {
@@ -52,7 +74,7 @@ function kib(bytes: number): string {
 interface StartFigures {
   firstScreenMs: number;
   requests: number;
-  apiRequests: number;
+  apiRequests: readonly string[];
 }
 
 async function measureStart(
@@ -63,12 +85,10 @@ async function measureStart(
 ): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   let requests = 0;
-  let apiRequests = 0;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return route.abort();
     requests += 1;
-    if (url.port === String(api.port)) apiRequests += 1;
     return route.continue();
   });
   if (token) {
@@ -86,7 +106,7 @@ async function measureStart(
   // Let the start's own requests (counters, push registration) go out before counting them.
   await page.waitForTimeout(1500);
   await context.close();
-  return { firstScreenMs, requests, apiRequests };
+  return { firstScreenMs, requests, apiRequests: requestTable(api.requests) };
 }
 
 function median(values: number[]): number {
@@ -95,17 +115,21 @@ function median(values: number[]): number {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
   const dist = path.resolve(__dirname, '..', DIST);
+  let apiPort: number;
+  if (process.argv.includes('--no-build')) {
+    apiPort = builtApiPort(dist) ?? Number(process.env.FAKE_API_PORT ?? 4010);
+  } else {
+    const reservation = await reservePort('FAKE_API_PORT', 4010);
+    apiPort = reservation.port;
+    exportBundle('web', DIST, apiPort);
+    exportBundle('android', ANDROID_DIST, apiPort);
+    await reservation.release();
+  }
+  printBundle('web', dist);
+  printBundle('android', path.resolve(__dirname, '..', ANDROID_DIST));
 
-  const files = javascriptFiles(dist);
-  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  console.log(
-    `[bench] bundle: ${files.length} JavaScript file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`,
-  );
-
-  const api = await startFakeApi({ port: API_PORT });
+  const api = await startFakeApi({ port: apiPort });
   const web = await startStaticServer(dist);
   const browser = await launchChromium();
   try {
@@ -118,11 +142,13 @@ async function main() {
       }
       const label = signedIn ? 'signed-in start ' : 'signed-out start';
       const times = runs.map((r) => r.firstScreenMs);
+      const { requests, apiRequests } = runs[0];
       console.log(
         `[bench] ${label}: first screen after ${median(times).toFixed(0)} ms (median of ${RUNS}, ` +
           `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms); ` +
-          `${runs[0].requests} requests, ${runs[0].apiRequests} of them to the API`,
+          `${requests} requests; to the API:`,
       );
+      for (const line of apiRequests) console.log(`[bench]   ${line}`);
     }
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 /* Draws the app's own images (flags, logos, illustrations) from the SVG below into
  * src/assets/icons and src/assets/img, through Debian's Chromium. Run again after changing a
- * drawing: `npx tsx dev/draw-assets.ts`. Nothing is fetched: every request is aborted. */
+ * drawing: `npx tsx dev/draw-assets.ts` (all), or name the files to draw:
+ * `npx tsx dev/draw-assets.ts img/logo.png`. Nothing is fetched: every request is aborted. */
 import { mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -81,6 +82,19 @@ const wordmark = (word: string, width: number, height: number, withMark: boolean
           fill="${BRAND}" letter-spacing="1">${word}</text>
   </svg>`;
 
+// The mark above the name, in a square: legible in the small square tiles that show it.
+const stackedLogo = (word: string, size: number) => `
+  <svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 240 240">
+    ${defs}
+    <g transform="translate(60 12) scale(1.2)">
+      <rect width="100" height="100" rx="22" fill="url(#brand)"/>
+      <g transform="translate(18 16) scale(0.64)">${tooth('#ffffff')}</g>
+    </g>
+    <text x="120" y="204" text-anchor="middle" textLength="216" lengthAdjust="spacingAndGlyphs"
+          font-family="DejaVu Sans, Arial, sans-serif" font-weight="700" font-size="58"
+          fill="${BRAND}">${word}</text>
+  </svg>`;
+
 const documentIcon = (colour: string, label: string) => `
   <svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">
     <path d="M28 8h52l24 24v84a4 4 0 0 1-4 4H28a4 4 0 0 1-4-4V12a4 4 0 0 1 4-4z" fill="#ffffff"
@@ -152,12 +166,7 @@ const drawings: Drawing[] = [
     height: 160,
     svg: wordmark('Miravo', 600, 160, true),
   },
-  {
-    file: 'img/logo-corvane.png',
-    width: 600,
-    height: 160,
-    svg: wordmark('Corvane', 600, 160, true),
-  },
+  { file: 'img/logo-corvane.png', width: 480, height: 480, svg: stackedLogo('Corvane', 480) },
   {
     file: 'img/tabBar.png',
     width: 750,
@@ -224,7 +233,8 @@ async function main(): Promise<void> {
   const outDir = path.join(__dirname, '..', 'src', 'assets');
   const browser = await launchChromium();
   try {
-    for (const drawing of drawings) {
+    const only = process.argv.slice(2);
+    for (const drawing of drawings.filter(({ file }) => !only.length || only.includes(file))) {
       const page = await browser.newPage({
         viewport: { width: drawing.width, height: drawing.height },
       });

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { PATIENT_ID } from '../dev/fake-api/seed';
-import { storedToken, useHarness } from './harness';
+import { storedToken, until, useHarness } from './harness';
 
 const ZONE = 'Asia/Ho_Chi_Minh';
 const FUTURE = '/v1/users/calendar/mobile/future';
@@ -35,15 +35,6 @@ const dayValue = (text: string) => {
 };
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits until the fake server's state holds, as `waitFor` does for the page. */
-async function until(check: () => boolean, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('Home and the appointments in the browser', () => {
   const harness = useHarness();

@@ -34,14 +34,29 @@ describe('signing in through the browser', () => {
   const field = (page: Page, placeholder: string) =>
     page.getByPlaceholder(placeholder).filter({ visible: true });
 
+  /** Two animation frames: what the app does with a reply has been drawn by then. */
+  const nextFrames = (page: Page) =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+
   /** The result dialog's message, once it shows. */
   async function dialogText(page: Page, text: string) {
     await page.getByText(text, { exact: true }).waitFor();
   }
 
-  it('takes the demo patient from Welcome to the home tab', async () => {
+  it('takes the demo patient from Welcome to the home tab, from the keyboard alone', async () => {
     const { page, errors } = await openLogin();
-    await signIn(page, 'patient@miravo.test');
+    // The return key moves from the e-mail to the password, and signs in from there.
+    await field(page, EMAIL_PLACEHOLDER).fill('patient@miravo.test');
+    await field(page, EMAIL_PLACEHOLDER).press('Enter');
+    expect(
+      await field(page, '••••••••').evaluate((input) => input === document.activeElement),
+    ).toBe(true);
+    expect(await field(page, EMAIL_PLACEHOLDER).getAttribute('autocomplete')).toBe('email');
+    expect(await field(page, '••••••••').getAttribute('autocomplete')).toBe('current-password');
+    await page.keyboard.type(DEMO_PASSWORD);
+    await page.keyboard.press('Enter');
     await page.getByTestId('UserHome').waitFor();
     expect(await page.getByText('Rất vui được gặp lại bạn').count()).toBe(0);
     expect(harness().api.requestsTo('POST', '/v1/auth/v2/authenticate').at(-1)?.body).toEqual({
@@ -98,8 +113,12 @@ describe('signing in through the browser', () => {
     await field(page, EMAIL_PLACEHOLDER).fill('Em.Do@Miravo.test');
     await field(page, 'Số điện thoại').fill('0987654321');
     await field(page, '••••••••').fill('matkhau-moi');
-    // On the box itself: the row's middle holds the policy links.
-    await page.getByRole('checkbox').click({ position: { x: 8, y: 8 } });
+    // A link opens its page and leaves the box alone; the words before the links tick it.
+    await page.getByText('Điều khoản', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Đóng' }).last().click();
+    expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    await page.getByText('Tôi đồng ý với', { exact: true }).click();
+    expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
     await page.getByRole('button', { name: 'Đăng ký tài khoản' }).click();
 
     await dialogText(page, 'Vui lòng kiểm tra email để kích hoạt tài khoản của bạn.');
@@ -144,5 +163,80 @@ describe('signing in through the browser', () => {
       expect(await page.getByText(text, { exact: true }).count()).toBe(1);
     }
     expect(await page.getByText('Nụ cười khoẻ đẹp trong tầm tay').count()).toBe(0);
+  });
+
+  it("takes the failure path of every form when a proxy's HTML page answers with a 200", async () => {
+    const { api } = harness();
+    const proxyPage = (method: string, path: string) =>
+      api.inject(method, path, {
+        status: 200,
+        body: '<!doctype html><html><body>Đăng nhập Wi-Fi</body></html>',
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    const { page } = await openWelcome();
+    const errorDialog = () => page.getByText('Đã có lỗi xảy ra').waitFor();
+    const closeDialog = () => page.getByRole('button', { name: 'Đóng' }).last().click();
+
+    // Registration: no account, so no word of checking the e-mail; the form stays.
+    proxyPage('POST', '/v1/auth/register-patient');
+    await page.getByRole('button', { name: 'Đăng ký ngay' }).click();
+    await field(page, 'Nhập họ và tên').fill('Đỗ Thị Em');
+    await field(page, EMAIL_PLACEHOLDER).fill('em.do@miravo.test');
+    await field(page, 'Số điện thoại').fill('0987654321');
+    await field(page, '••••••••').fill('matkhau-moi');
+    await page.getByText('Tôi đồng ý với', { exact: true }).click();
+    await page.getByRole('button', { name: 'Đăng ký tài khoản' }).click();
+    await errorDialog();
+    await closeDialog();
+    expect(await page.getByText('Tạo tài khoản để đặt lịch & quản lý hồ sơ').count()).toBe(1);
+    await page.getByTestId('auth-back').last().click();
+
+    // Sign-in: the general error, not the not-a-patient refusal.
+    proxyPage('POST', '/v1/auth/v2/authenticate');
+    await page.getByRole('button', { name: 'Đăng nhập' }).click();
+    await signIn(page, 'patient@miravo.test');
+    await errorDialog();
+    expect(await page.getByText(/không phải bệnh nhân/).count()).toBe(0);
+    await closeDialog();
+
+    // Forgot password: no move on to a code that was never sent.
+    proxyPage('POST', '/v1/verify-code/send');
+    await page.getByText('Quên mật khẩu?').click();
+    await field(page, EMAIL_PLACEHOLDER).fill('patient@miravo.test');
+    const answered = page.waitForResponse((reply) => reply.url().endsWith('/verify-code/send'));
+    await page.getByRole('button', { name: 'Lấy mã xác thực' }).click();
+    await answered;
+    await nextFrames(page);
+    expect(await page.getByText(/Mã xác thực đã/).count()).toBe(0);
+
+    // New password: with a real code sent, the reset's HTML reply is no success.
+    api.clearFaults();
+    proxyPage('POST', '/v1/auth/reset-password');
+    await page.getByRole('button', { name: 'Lấy mã xác thực' }).click();
+    await closeDialog();
+    await field(page, 'Nhập mã xác thực').fill(api.lastCode('patient@miravo.test')!);
+    await field(page, '••••••••').fill('Moi@2024');
+    await page.getByRole('button', { name: 'Cập nhật mật khẩu' }).click();
+    await errorDialog();
+    expect(await page.getByText('Cập nhật mật khẩu thành công').count()).toBe(0);
+    expect(api.db.accounts.find(({ email }) => email === 'patient@miravo.test')?.password).toBe(
+      DEMO_PASSWORD,
+    );
+  });
+
+  it('keeps the dialog within the screen, with "Đóng" in reach, for a very long message', async () => {
+    harness().api.inject('POST', '/v1/auth/v2/authenticate', {
+      status: 400,
+      body: { errors: ['Lỗi máy chủ rất dài. '.repeat(1200)] },
+    });
+    const { page } = await openLogin();
+    await signIn(page, 'patient@miravo.test');
+    const close = page.getByRole('button', { name: 'Đóng' }).last();
+    await close.waitFor();
+    const box = await close.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box && viewport && box.y + box.height <= viewport.height).toBe(true);
+    await close.click();
+    await page.getByText('Đã có lỗi xảy ra').waitFor({ state: 'hidden' });
   });
 });

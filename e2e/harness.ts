@@ -54,6 +54,15 @@ export function storedToken(token: string): Record<string, string> {
   };
 }
 
+/** Waits until the fake server's state holds, as `waitFor` does for the page. */
+export async function until(check: () => boolean, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('the condition did not hold in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export interface AppHarness {
   browser: Browser;
   api: FakeApi;
@@ -95,8 +104,9 @@ export async function startHarness(): Promise<AppHarness> {
     });
     if (options.localStorage) {
       // A text script: a function would be compiled with helpers that the page does not have.
+      // The app's own document only: a framed page of another site may not touch storage.
       await context.addInitScript(
-        `for (const [k, v] of Object.entries(${JSON.stringify(options.localStorage)})) window.localStorage.setItem(k, v);`,
+        `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(options.localStorage)})) window.localStorage.setItem(k, v);`,
       );
     }
     const page = await context.newPage();

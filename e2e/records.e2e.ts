@@ -15,7 +15,8 @@ describe('medical records in the browser', () => {
     return appPage;
   }
 
-  const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+  // The strip's pill comes first: "Kế hoạch tài chính" of the finance body matches too.
+  const tab = (page: Page, name: string) => page.getByRole('tab', { name }).first();
   const openRecordsTab = async (page: Page) => {
     await page.getByTestId('tab-bar').getByRole('button', { name: 'Hồ sơ' }).click();
     await page.getByTestId('UserRecord').waitFor();

@@ -1,6 +1,13 @@
 // Runs after the test framework is installed, before each test file.
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { configure } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 // The screen tests talk to a real loopback server; on a loaded machine a reply can take longer
 // than the library's one second. A wait still ends as soon as its condition holds.
 configure({ asyncUtilTimeout: 5000 });
+
+// An icon whose font is not loaded yet draws nothing and re-renders once the load settles, an
+// update outside act(). With the app's two icon fonts loaded first, icons draw at once.
+beforeAll(() => Font.loadAsync({ ...MaterialIcons.font, ...FontAwesome5.font }));

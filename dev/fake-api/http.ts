@@ -28,6 +28,19 @@ export function errorBody(status: number, codes: string[], message: string) {
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Whether a request may come from this machine only: its Host names loopback (a page on another
+ * site that gets its name pointed at 127.0.0.1 sends its own), and its Origin, when it has one,
+ * is a loopback page. Browsers send a "simple" cross-site POST without asking first, so CORS
+ * alone would let any open page write here.
+ */
+export function isFromLoopback(req: IncomingMessage): boolean {
+  const { host, origin } = req.headers;
+  if (!host || !LOOPBACK_HOST.test(host)) return false;
+  return origin === undefined || LOOPBACK_ORIGIN.test(origin);
+}
 
 /** CORS for the web preview, which runs on another loopback port and sends Authorization. */
 export function applyCors(req: IncomingMessage, res: ServerResponse): boolean {

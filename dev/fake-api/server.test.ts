@@ -20,7 +20,7 @@ interface Answer {
 function call(
   method: string,
   path: string,
-  options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+  options: { body?: unknown; token?: string; headers?: Record<string, string>; on?: FakeApi } = {},
 ): Promise<Answer> {
   const payload =
     options.body === undefined
@@ -30,7 +30,7 @@ function call(
         : JSON.stringify(options.body);
   return new Promise((resolve, reject) => {
     const req = http.request(
-      `${api.url}${path}`,
+      `${(options.on ?? api).url}${path}`,
       {
         method,
         headers: {
@@ -324,13 +324,26 @@ describe('CORS', () => {
     expect(answer.headers['access-control-allow-headers']).toMatch(/Authorization/);
   });
 
-  it.each(['https://evil.example', 'http://127.0.0.1.evil.example'])(
-    'allows no other origin (%s)',
-    async (origin) => {
-      const answer = await call('GET', '/api/v1/payment/pricing', { headers: { Origin: origin } });
-      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    },
-  );
+  it.each([
+    ['another origin', { Origin: 'https://evil.example' }],
+    ['an origin that only begins like loopback', { Origin: 'http://127.0.0.1.evil.example' }],
+    ['a page without an origin of its own', { Origin: 'null' }],
+    ['a name pointed at loopback', { Host: 'evil.example:4010' }],
+  ])('refuses %s, even a form post that asks nothing first', async (_case, headers) => {
+    const answer = await call('POST', '/api/v1/auth/register-patient', {
+      body: JSON.stringify({
+        fullName: 'X',
+        email: 'x@evil.example',
+        password: '12345678',
+        phone: '1',
+      }),
+      headers: { 'Content-Type': 'text/plain', ...headers },
+    });
+    expect(answer.status).toBe(403);
+    expect(answer.body.errors).toEqual(['ORIGIN.NOT_ALLOWED']);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(api.db.accounts.some((account) => account.email === 'x@evil.example')).toBe(false);
+  });
 });
 
 describe('the test handle', () => {
@@ -344,6 +357,45 @@ describe('the test handle', () => {
       { page: 1 },
       { page: 1 },
     ]);
+  });
+
+  it('keeps only the latest requests in its log', async () => {
+    const small = await startFakeApi({ logLimit: 3 });
+    try {
+      for (const page of [1, 2, 3, 4, 5]) {
+        await call('POST', '/api/v1/landing-page/qa', { body: { page }, on: small });
+      }
+      expect(small.requests.map((entry) => entry.body)).toEqual([
+        { page: 3 },
+        { page: 4 },
+        { page: 5 },
+      ]);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it.each([
+    ['prints each e-mailed code when asked to', true],
+    ['prints nothing by default', false],
+  ])('%s', async (_case, logCodes) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const own = await startFakeApi({ logCodes });
+    try {
+      await call('POST', '/api/v1/verify-code/send', {
+        body: { email: 'patient@miravo.test', type: 'FORGOT_PASSWORD' },
+        on: own,
+      });
+      const code = own.lastCode('patient@miravo.test');
+      expect(log.mock.calls).toEqual(
+        logCodes
+          ? [[`[fake-api] e-mail to patient@miravo.test: FORGOT_PASSWORD code ${code}`]]
+          : [],
+      );
+    } finally {
+      await own.close();
+      log.mockRestore();
+    }
   });
 
   it('sets the published app version', async () => {

@@ -7,11 +7,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { SEED_EXTENSIONS } from './extensions';
+import { embedPage } from './extensions/support';
 import {
   applyCors,
   errorBody,
   fail,
   HttpError,
+  isFromLoopback,
   parseJsonObject,
   parseMultipart,
   PLACEHOLDER_PNG,
@@ -46,6 +48,8 @@ export interface Fault {
   status?: number;
   /** An object is sent as JSON, a text as text/plain; absent with a status: an empty body. */
   body?: unknown;
+  /** Reply headers, e.g. a Content-Type of "text/html" for a proxy's page. */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** How many requests the fault answers; every one when absent. */
   times?: number;
@@ -77,7 +81,7 @@ export interface FakeApi {
   url: string;
   port: number;
   close: () => Promise<void>;
-  /** Every request received, oldest first (preflights included). */
+  /** The latest requests received (see `logLimit`), oldest first, preflights included. */
   readonly requests: readonly LoggedRequest[];
   /** The requests to one method and path (the path with or without "/api", any leading "/"). */
   requestsTo: (method: string, path: string) => LoggedRequest[];
@@ -138,8 +142,20 @@ function normalisePath(path: string): string {
   return withSlash.startsWith('/api/') ? withSlash.slice(4) : withSlash;
 }
 
-export async function startFakeApi(options: { port?: number } = {}): Promise<FakeApi> {
+export interface FakeApiOptions {
+  /** 0 or absent: any free port. */
+  port?: number;
+  /** Print every code it "e-mails" to the console, so a person can finish activation and
+   * forgot-password in the preview. Off in tests. */
+  logCodes?: boolean;
+  /** How many requests the log keeps, the latest ones (default 5000): a long preview session
+   * stays small. */
+  logLimit?: number;
+}
+
+export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
   const now = () => new Date();
+  const logLimit = options.logLimit ?? 5000;
   let db: Db = seed();
   const tokens = new Map<string, string>();
   let codes: VerifyCodeEntry[] = [];
@@ -285,6 +301,13 @@ export async function startFakeApi(options: { port?: number } = {}): Promise<Fak
     return ok(null);
   }
 
+  /** What the real server would e-mail: a fresh code of one type for an address. */
+  function emailCode(email: string, type: string) {
+    const code = String(randomInt(100000, 1000000));
+    codes.push({ email, type, code, expiresAt: Date.now() + CODE_LIFETIME_MS, used: false });
+    if (options.logCodes) console.log(`[fake-api] e-mail to ${email}: ${type} code ${code}`);
+  }
+
   function sendCode(body: Record<string, unknown>): Reply {
     const email = required(body.email, 'EMAIL.EMAIL_INVALID').toLowerCase();
     const type = text(body.type);
@@ -297,13 +320,7 @@ export async function startFakeApi(options: { port?: number } = {}): Promise<Fak
         entry.email === email && entry.type === type && !entry.used && entry.expiresAt > Date.now(),
     );
     if (live) fail(400, 'OLD_CODE_IS_AVAILABLE');
-    codes.push({
-      email,
-      type: type as string,
-      code: String(randomInt(100000, 1000000)),
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
-      used: false,
-    });
+    emailCode(email, type as string);
     return ok(null);
   }
 
@@ -352,13 +369,7 @@ export async function startFakeApi(options: { port?: number } = {}): Promise<Fak
       roles: ['PATIENT'],
       registerClinicIds: [],
     });
-    codes.push({
-      email,
-      type: 'ACTIVE_ACCOUNT',
-      code: String(randomInt(100000, 1000000)),
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
-      used: false,
-    });
+    emailCode(email, 'ACTIVE_ACCOUNT');
     return { status: 200, body: { statusCode: 200, data: null, message: 'Registered' } };
   }
 
@@ -829,14 +840,26 @@ export async function startFakeApi(options: { port?: number } = {}): Promise<Fak
       }
     }
     requests.push(entry);
+    if (requests.length > logLimit) requests.splice(0, requests.length - logLimit);
 
+    if (!isFromLoopback(req)) fail(403, 'ORIGIN.NOT_ALLOWED');
     if (method === 'OPTIONS') return write(res, { status: 204 });
+    // The pages that the answers' embedded media frame, outside the API.
+    const embed = /^\/embed\/([\w-]+)$/.exec(address.pathname);
+    if (method === 'GET' && embed) {
+      const page = embedPage(embed[1]) ?? fail(404, 'NOT_FOUND');
+      return write(res, {
+        status: 200,
+        body: page,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      });
+    }
     if (!address.pathname.startsWith('/api/')) fail(404, 'NOT_FOUND');
 
     const fault = matchFault(method, entry.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-      return write(res, { status: fault.status ?? 200, body: fault.body });
+      return write(res, { status: fault.status ?? 200, body: fault.body, headers: fault.headers });
     }
 
     const candidates = routes.filter((route) => route.pattern.test(entry.path));

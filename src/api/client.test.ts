@@ -85,7 +85,8 @@ describe('the request step', () => {
 
   it('sends domain and the clinic origin only when a domain is stored', async () => {
     await saveValue(StorageKey.domain, 'nhakhoa-a');
-    await apiClient.get('/v1/payment/pricing');
+    // The fake server takes requests from loopback pages only, and refuses this origin.
+    await apiClient.get('/v1/payment/pricing').catch(() => undefined);
     expect(lastRequest().headers.domain).toBe('nhakhoa-a');
     expect(lastRequest().headers.origin).toMatch(/^https:\/\/nhakhoa-a\./);
   });

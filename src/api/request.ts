@@ -35,11 +35,15 @@ export type IdSegment = readonly [
   what: string,
 ];
 
+/* Percent-encoding leaves "." and ".." as they are, and as a segment they step to this folder or
+ * the one above it ("notification/.." is "notification/"): such an id counts as none. */
+const DOT_SEGMENTS = new Set(['', '.', '..']);
+
 /** The path with each id appended after one "/", percent-encoded as a URI component. */
 export function withIds(path: string, ...ids: IdSegment[]): string {
   let result = path;
   for (const [value, code, what] of ids) {
-    if (typeof value !== 'string' || value === '') throw missingId(code, what);
+    if (typeof value !== 'string' || DOT_SEGMENTS.has(value)) throw missingId(code, what);
     result += `/${encodeURIComponent(value)}`;
   }
   return result;

@@ -226,9 +226,26 @@ describe('reads', () => {
         }),
       'PATIENT.NOT_FOUND',
     ],
+    [
+      'a patient id "."',
+      () => requests.getPatientQuery({ clinicId: 'clinic-smile', patientId: '.' }),
+      'PATIENT.NOT_FOUND',
+    ],
+    [
+      'a clinic id ".."',
+      () => requests.statisticFinancialPlanQuery({ clinicId: '..', patientId: 'p1' }),
+      'CLINIC.NOT_FOUND',
+    ],
   ])('with %s reject at once and send nothing', async (_case, call, code) => {
     server.api.clearRequests();
     await expect(call()).rejects.toMatchObject({ errors: [code] });
+    expect(server.api.requests).toHaveLength(0);
+  });
+
+  it.each(['.', '..'])('a write with the id "%s" sends nothing', async (id) => {
+    server.api.clearRequests();
+    const { error } = await runMutation(requests.deleteNotificationQuery, { id });
+    expect(error).toMatchObject({ errors: ['NOTIFICATION.ITEM_NOT_FOUND'] });
     expect(server.api.requests).toHaveLength(0);
   });
 

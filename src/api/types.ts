@@ -184,6 +184,7 @@ export interface IncomeDetailItem {
   financialPlanItem?: { discount?: number };
   category?: { name?: string };
   totalAmount?: number;
+  note?: string;
 }
 
 export interface IncomeRecord {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import i18n from '@/i18n';
 import { alertState, type AlertState } from '@/state/alert';
@@ -115,6 +116,18 @@ describe('Alert lifecycle', () => {
     expect(await screen.findByText('Đã có lỗi xảy ra')).toBeTruthy();
     expect(screen.getByText('Email đã được sử dụng.')).toBeTruthy();
     expect(screen.queryByText('Đã lưu')).toBeNull();
+  });
+
+  it('keeps the card within the screen and scrolls a long message inside it', async () => {
+    const long = 'Máy chủ trả về một thông báo rất dài. '.repeat(640);
+    showAlert({ visible: true, isError: true, message: long });
+    const message = await screen.findByText(long.trim());
+
+    const { height } = Dimensions.get('window');
+    // The test metrics put the safe area's top inset at 24.
+    expect(screen.getByTestId('alert-card')).toHaveStyle({ maxHeight: height - 24 - 48 });
+    expect(screen.getByTestId('alert-message')).toContainElement(message);
+    expect(screen.getByTestId('alert-message')).not.toContainElement(screen.getByText('Đóng'));
   });
 
   it('draws nothing while hidden', () => {

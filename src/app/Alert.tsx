@@ -1,6 +1,16 @@
 /* The app-wide result dialog: shows whatever `alertState` holds until the user closes it. */
 import { useAtom } from 'jotai';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useTranslation } from '@/i18n';
 import { alertState, type AlertState } from '@/state/alert';
@@ -25,6 +35,9 @@ export function alertText({ message, isError }: Pick<AlertState, 'message' | 'is
   return t(isError ? 'alert.defaultError' : 'alert.defaultSuccess');
 }
 
+/** The least room the card leaves above and below it, inside the safe area. */
+const SCREEN_MARGIN = 24;
+
 const LOOKS = {
   success: {
     title: 'alert.successTitle',
@@ -47,6 +60,11 @@ export default function Alert() {
   const { shown, style: zoom } = useZoom(state.visible);
   const look = state.isError ? LOOKS.error : LOOKS.success;
   const close = () => setState((current) => ({ ...current, visible: false }));
+  // A server message can be any length: the card never outgrows the screen, so the close
+  // button stays in reach, and the message scrolls inside it.
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const maxHeight = height - insets.top - insets.bottom - 2 * SCREEN_MARGIN;
 
   return (
     <Modal
@@ -68,12 +86,14 @@ export default function Alert() {
         testID="alert-backdrop"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.card, zoom]} testID="alert-card">
+        <Animated.View style={[styles.card, { maxHeight }, zoom]} testID="alert-card">
           <View style={[styles.disc, { backgroundColor: look.disc }]}>
             <MIcon name={look.icon} size={42} color={look.color} />
           </View>
           <Text style={styles.title}>{t(look.title)}</Text>
-          <Text style={styles.message}>{alertText(state)}</Text>
+          <ScrollView style={styles.messageArea} testID="alert-message">
+            <Text style={styles.message}>{alertText(state)}</Text>
+          </ScrollView>
           <Pressable
             onPress={close}
             accessibilityRole="button"
@@ -112,8 +132,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginTop: 18, fontSize: fontSize.lg, fontWeight: 'bold', color: palette.onSurface },
+  messageArea: { marginTop: 8, flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },
   message: {
-    marginTop: 8,
     fontSize: fontSize.sm,
     lineHeight: 21,
     color: palette.onSurfaceVariant,

@@ -6,6 +6,7 @@ import { notificationState } from '@/state/notification';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { leaveAndReturn } from '@/testing/returnToApp';
 
 import FetchData from './FetchData';
 
@@ -123,6 +124,14 @@ describe('unread counters', () => {
     await act(() => queryClient.invalidateQueries({ queryKey: [UserKey.badgeNotification] }));
 
     await waitFor(() => expect(store.get(notificationState)).toEqual(reply));
+  });
+
+  it('sends neither the me record nor the counters again on a return to the app', async () => {
+    await signedIn(() => ({ body: { statusCode: 200, data: COUNTERS } }));
+    await waitFor(() => expect(sent(BADGE)).toHaveLength(1));
+    await leaveAndReturn();
+    expect(sent(ME)).toHaveLength(1);
+    expect(sent(BADGE)).toHaveLength(1);
   });
 
   it('stops asking after sign-out and leaves the counters as they are', async () => {

@@ -10,6 +10,8 @@ import { notificationState } from '@/state/notification';
 import { userState, type UserState } from '@/state/user';
 import { getValue, StorageKey } from '@/storage';
 
+import { NO_REFETCH_ON_RETURN, ONCE_PER_RUN } from './queryOptions';
+
 type RestorePhase = 'reading-token' | 'asking-server' | 'settled';
 
 export default function FetchData() {
@@ -41,9 +43,7 @@ export default function FetchData() {
     queryFn: meQuery,
     enabled: phase === 'asking-server',
     retry: false,
-    staleTime: Infinity,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
+    ...ONCE_PER_RUN,
   });
 
   useEffect(() => {
@@ -63,6 +63,8 @@ export default function FetchData() {
     queryKey: [UserKey.badgeNotification],
     queryFn: badgeNotificationQuery,
     enabled: Boolean(userId),
+    // Refreshed by invalidation: after a sign-in, a pull-to-refresh, a read notification.
+    ...NO_REFETCH_ON_RETURN,
   });
   const counters = badge.data?.data;
 

@@ -128,13 +128,14 @@ describe('push wiring', () => {
   });
 
   it('only logs a tapped notification', async () => {
-    await startSignedIn();
+    const { store } = await startSignedIn();
+    await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
     act(() => pushStandIn.tap({ notification: { title: 'Ưu đãi' }, data: { type: 'PROMOTION' } }));
     expect(console.log).toHaveBeenCalledWith('[push] tap:', 'Ưu đãi', { type: 'PROMOTION' });
     expect(screen.queryByText('Ưu đãi')).toBeNull();
   });
 
-  it('removes a refresh subscription whose start-up finished after sign-out', async () => {
+  it('a push start-up that finishes after sign-out registers nothing and keeps no refresh subscription', async () => {
     const versionDescriptor = Object.getOwnPropertyDescriptor(Platform, 'Version');
     Object.defineProperty(Platform, 'Version', { configurable: true, get: () => 33 });
     let answer: (value: string) => void = () => {};
@@ -151,8 +152,8 @@ describe('push wiring', () => {
       await waitFor(() => expect(pushStandIn.listenerCounts().message).toBe(0));
       await act(async () => answer(PermissionsAndroid.RESULTS.GRANTED));
 
-      await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(sent(REGISTER)).toHaveLength(0);
       expect(pushStandIn.listenerCounts().tokenRefresh).toBe(0);
       // Let the sign-out's move to "Welcome" happen inside this test.
       await act(() => new Promise((resolve) => setTimeout(resolve, 550)));

@@ -6,6 +6,7 @@ import { AuthKey } from '@/api/keys';
 import { WEB_BASE_URL } from '@/foundation/settings';
 import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { leaveAndReturn } from '@/testing/returnToApp';
 
 import { isUpdateAvailable, useAppVersionCheck } from './appVersion';
 
@@ -89,6 +90,15 @@ describe('start-up version check', () => {
       expect(queryClient.getQueryState([AuthKey.appVersion])?.status).not.toBe('pending'),
     );
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks once per run: a return to the app or a reconnect sends nothing', async () => {
+    run({
+      [APP_VERSION]: () => ({ body: { statusCode: 200, data: { latestVersionAndroid: '1.0.0' } } }),
+    });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await leaveAndReturn();
+    expect(server.requests).toHaveLength(1);
   });
 
   it('does not offer the update twice for a reply of the same content', async () => {

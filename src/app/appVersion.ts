@@ -10,6 +10,8 @@ import { AuthKey } from '@/api/keys';
 import type { AppVersionInfo } from '@/api/types';
 import { WEB_BASE_URL } from '@/foundation/settings';
 
+import { ONCE_PER_RUN } from './queryOptions';
+
 /** "1" → "1.0.0", "2.1" → "2.1.0"; valid versions and texts of three or more parts stay. */
 function padVersion(version: string): string {
   if (semver.valid(version)) return version;
@@ -43,7 +45,11 @@ export function checkAppVersion(info: AppVersionInfo | null | undefined): void {
 
 /** Asks the server once per start; a reply is acted on only when its content is new. */
 export function useAppVersionCheck(): void {
-  const { data } = useQuery({ queryKey: [AuthKey.appVersion], queryFn: appVersionQuery });
+  const { data } = useQuery({
+    queryKey: [AuthKey.appVersion],
+    queryFn: appVersionQuery,
+    ...ONCE_PER_RUN,
+  });
   const lastReply = useRef<string | undefined>(undefined);
 
   useEffect(() => {

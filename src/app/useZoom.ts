@@ -6,9 +6,15 @@ import { Animated } from 'react-native';
 export function useZoom(visible: boolean) {
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [shown, setShown] = useState(visible);
+  const opened = useRef(visible);
 
   useEffect(() => {
-    if (visible) setShown(true);
+    if (visible) {
+      opened.current = true;
+      setShown(true);
+    }
+    // Closed since mounting: nothing to zoom out of.
+    if (!opened.current) return undefined;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? 220 : 160,

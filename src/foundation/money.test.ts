@@ -1,4 +1,20 @@
-import { formatCurrency, formatMoney, hideEndString, MINUS_SIGN, removeCurrency } from './money';
+import Decimal from 'decimal.js';
+
+import {
+  amountsEqual,
+  clampAmount,
+  divideAmounts,
+  formatCurrency,
+  formatMoney,
+  hideEndString,
+  largerAmount,
+  MINUS_SIGN,
+  multiplyAmounts,
+  readAmount,
+  removeCurrency,
+  subtractAmount,
+  sumAmounts,
+} from './money';
 
 describe('formatCurrency with the defaults every screen uses', () => {
   it.each([
@@ -117,5 +133,53 @@ describe('hideEndString', () => {
   it('leaves a text too short to hold the segment unchanged', () => {
     expect(hideEndString('0912', 'phone')).toBe('0912');
     expect(hideEndString()).toBe('');
+  });
+});
+
+describe('exact money arithmetic', () => {
+  it.each([
+    ['a number', 1500, '1500'],
+    ['numeric text', ' 150 ', '150'],
+    ['a decimal', new Decimal('0.3'), '0.3'],
+    ['words', 'abc', '0'],
+    ['NaN', NaN, '0'],
+    ['Infinity', -Infinity, '0'],
+    ['an infinite decimal', new Decimal(Infinity), '0'],
+    ['null', null, '0'],
+    ['nothing', undefined, '0'],
+  ])('reads %s as %p', (_label, amount, text) => {
+    expect(readAmount(amount).toFixed()).toBe(text);
+  });
+
+  // Each of these comes out wrong in floating point once `formatCurrency` cuts the digits.
+  it.each([
+    ['0.3 − 0.1', () => subtractAmount(0.3, 0.1), '0.2'],
+    ['3 × 0.7', () => multiplyAmounts(3, 0.7), '2.1'],
+    ['0.1 + 0.2', () => sumAmounts([0.1, 0.2]), '0.3'],
+    ['1.1 × 1.1', () => multiplyAmounts(1.1, 1.1), '1.21'],
+  ])('%s shows the true digits', (_label, compute, text) => {
+    expect(formatCurrency(compute())).toBe(text);
+  });
+
+  it('compares exactly: 0.1 + 0.2 equals 0.3', () => {
+    expect(amountsEqual(sumAmounts([0.1, 0.2]), 0.3)).toBe(true);
+    expect(amountsEqual(sumAmounts([200, 50]), 300)).toBe(false);
+  });
+
+  it('never lets a missing operand turn a result into NaN', () => {
+    expect(sumAmounts([200, undefined, 'x', 100]).toFixed()).toBe('300');
+    expect(subtractAmount(undefined, 50).toFixed()).toBe('-50');
+    expect(multiplyAmounts(2, undefined).toFixed()).toBe('0');
+    expect(divideAmounts(150, 0).toFixed()).toBe('0');
+    expect(divideAmounts(150, 300).toFixed()).toBe('0.5');
+  });
+
+  it.each([
+    [-5, '0'],
+    [0.4, '0.4'],
+    [1.5, '1'],
+  ])('larger-of and clamp hold %p in range as %p', (value, clamped) => {
+    expect(clampAmount(value, 0, 1).toFixed()).toBe(clamped);
+    expect(largerAmount(value, 0).toFixed()).toBe(value > 0 ? String(value) : '0');
   });
 });

@@ -1,26 +1,70 @@
 import Decimal from 'decimal.js';
 
-export type AmountInput = number | string | null | undefined;
+/** An amount as it may arrive: a number, numeric text, an exact decimal, null or nothing. */
+export type AmountInput = number | string | Decimal | null | undefined;
 
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+const ZERO = new Decimal(0);
+
 /**
  * Reads an amount as an exact decimal, from the shortest text that reproduces a float (so that
  * 0.1 + 0.2 is 0.30000000000000004, not its full binary expansion). Server fields arrive as
  * numbers, numeric text, null or not at all: anything that is not a finite number reads as 0,
- * so that a screen shows zero rather than "NaN" or crashing.
+ * so that no "NaN" reaches a sum, a comparison, a bar width or the screen.
  */
-function toDecimal(amount: AmountInput): Decimal {
+export function readAmount(amount: AmountInput): Decimal {
+  if (Decimal.isDecimal(amount)) return amount.isFinite() ? amount : ZERO;
   if (typeof amount === 'number') {
-    return Number.isFinite(amount) ? new Decimal(amount) : new Decimal(0);
+    return Number.isFinite(amount) ? new Decimal(amount) : ZERO;
   }
   if (typeof amount === 'string' && amount.trim() !== '') {
     const parsed = Number(amount.trim());
-    return Number.isFinite(parsed) ? new Decimal(parsed) : new Decimal(0);
+    return Number.isFinite(parsed) ? new Decimal(parsed) : ZERO;
   }
-  return new Decimal(0);
+  return ZERO;
+}
+
+/*
+ * Money is summed, taken off, multiplied and compared only through these, never in binary
+ * floating point: 0.1 + 0.2 must equal 0.3, and 0.3 − 0.1 must not show as 0.1999 once
+ * `formatCurrency` cuts it. Each reads its operands with `readAmount`.
+ */
+
+export function sumAmounts(amounts: Iterable<AmountInput>): Decimal {
+  let total = ZERO;
+  for (const amount of amounts) total = total.plus(readAmount(amount));
+  return total;
+}
+
+/** `amount` − `taken`. */
+export function subtractAmount(amount: AmountInput, taken: AmountInput): Decimal {
+  return readAmount(amount).minus(readAmount(taken));
+}
+
+export function multiplyAmounts(left: AmountInput, right: AmountInput): Decimal {
+  return readAmount(left).times(readAmount(right));
+}
+
+/** `part` ÷ `whole`; 0 for a whole of 0, which has no share to give. */
+export function divideAmounts(part: AmountInput, whole: AmountInput): Decimal {
+  const divisor = readAmount(whole);
+  return divisor.isZero() ? ZERO : readAmount(part).div(divisor);
+}
+
+export function largerAmount(left: AmountInput, right: AmountInput): Decimal {
+  return Decimal.max(readAmount(left), readAmount(right));
+}
+
+/** The amount held within [`min`, `max`]. */
+export function clampAmount(amount: AmountInput, min: AmountInput, max: AmountInput): Decimal {
+  return Decimal.min(Decimal.max(readAmount(amount), readAmount(min)), readAmount(max));
+}
+
+export function amountsEqual(left: AmountInput, right: AmountInput): boolean {
+  return readAmount(left).equals(readAmount(right));
 }
 
 /**
@@ -36,7 +80,7 @@ export function formatCurrency(
   noGrouping = false,
 ): string {
   const decimals = Math.max(0, Math.floor(Number.isFinite(places) ? places : 4));
-  const cut = toDecimal(amount).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
+  const cut = readAmount(amount).toDecimalPlaces(decimals, Decimal.ROUND_DOWN);
   const [integerPart, fractionPart = ''] = cut.abs().toFixed(decimals).split('.');
   const sign = cut.isNegative() && !cut.isZero() ? '-' : '';
 

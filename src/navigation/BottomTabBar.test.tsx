@@ -49,9 +49,7 @@ describe('BottomTabBar presses', () => {
       target: 'calendar-1',
       canPreventDefault: true,
     });
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'UserCalendar',
-      params: ROUTES[1].params,
+    expect(navigation.navigate).toHaveBeenCalledWith('UserCalendar', ROUTES[1].params, {
       merge: true,
     });
   });

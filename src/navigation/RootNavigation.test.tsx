@@ -170,6 +170,9 @@ describe('login', () => {
   });
 });
 
+/** The tab view ends a switch on a short timer of its own; let it run inside the test. */
+const settleTabSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
 describe('the tab history', () => {
   const tab = (label: string) => screen.getAllByRole('button', { name: label }).at(-1);
 
@@ -193,6 +196,7 @@ describe('the tab history', () => {
     expect(steps).toEqual([User.Profile, User.Home, User.Home]);
     expect(rootRouteNames()).toEqual([StackName.UserStack]);
     expect(navigationRef.canGoBack()).toBe(false);
+    await settleTabSwitch();
   });
 });
 
@@ -205,7 +209,11 @@ describe('every user-stack and settings route is reachable', () => {
       'Nguyễn Văn An',
       { patient: { _id: 'r1', fullName: 'Nguyễn Văn An' }, clinicId: 'c1' },
     ],
-    [User.PatientDetail.FinancialPlanItemDetail, 'Kế hoạch điều trị', { item: record }],
+    [
+      User.PatientDetail.FinancialPlanItemDetail,
+      'Kế hoạch điều trị',
+      { item: { ...record, name: 'Kế hoạch điều trị' } },
+    ],
     [
       User.PatientDetail.FolderDetail,
       'Phim X-quang',
@@ -226,17 +234,19 @@ describe('every user-stack and settings route is reachable', () => {
     [Common.Language, 'Ngôn ngữ', undefined],
     [Common.LockAccount, 'Tắt / xoá tài khoản', undefined],
     [Common.Support, 'Hỗ trợ', undefined],
-    [Common.BugReport, 'Báo lỗi', undefined],
-    [Common.QuestionDetail, 'Chi tiết câu hỏi', { item: record }],
+    [Common.BugReport, 'Báo cáo sự cố', undefined],
+    [Common.QuestionDetail, 'Câu hỏi thường gặp', { item: record }],
   ])('"%s" opens with its header, and its back button returns', async (name, title, params) => {
     await renderSignedIn();
     act(() => navigate(name, params as never));
 
     const page = await screen.findByTestId(name);
     expect(within(page).getByRole('header', { name: title })).toBeTruthy();
-    // The back button comes first; a form's header holds its save action too.
+    // The back button comes first; a form's header holds its save action too, the receipts
+    // screen its clinic picker.
     fireEvent.press(within(page).getAllByRole('button')[0]);
     await waitFor(() => expect(currentRouteName()).toBe(User.Home));
+    await settleTabSwitch();
   });
 
   it('"Clinic" is the same directory as a tab and on the user stack', async () => {

@@ -55,6 +55,12 @@ jest.mock('@/screens/user/Favorites', () =>
 jest.mock('@/screens/user/Notification', () =>
   require('@/screens/common/Placeholder').probeScreen('Thông báo'),
 );
+jest.mock('@/screens/user/Income', () =>
+  require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
+);
+jest.mock('@/screens/common/Support', () =>
+  require('@/screens/common/Placeholder').probeScreen('Hỗ trợ'),
+);
 
 const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
   helpers: Map<string, Helpers>;

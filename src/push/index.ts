@@ -82,27 +82,47 @@ export async function requestPushPermission(): Promise<boolean> {
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
-async function registerOnce(token: string, device: Omit<DeviceTokenRequest, 'token'>) {
-  if ((await getCachedToken()) === token) return;
-  const body: DeviceTokenRequest = {
-    token,
-    platform: device.platform,
-    app: device.app,
-    deviceId: device.deviceId,
-    appVersion: device.appVersion,
-  };
-  try {
-    await apiClient.post(DEVICE_TOKENS_PATH, body);
-  } catch (failure) {
-    console.warn('[push] register failed:', describeFailure(failure));
-    return;
-  }
-  await setCachedToken(token);
+/* Sign-out and registration race: a teardown may come while a registration waits for the
+ * permission answer or for its POST's reply. Every teardown starts a new push session, and a
+ * registration belongs to the session in which its `initPush` began: once that session is over
+ * it sends nothing more and caches nothing. The device-token requests also run one at a time in
+ * call order, so a teardown's DELETE leaves only after a POST already on its way has been
+ * answered (the server cannot handle the two the wrong way round), and the next user's POST
+ * only after that DELETE. */
+let pushSession = 0;
+let deviceTokenQueue: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+  const turn = deviceTokenQueue.then(operation);
+  deviceTokenQueue = turn.catch(noop);
+  return turn;
+}
+
+function registerOnce(token: string, device: Omit<DeviceTokenRequest, 'token'>, session: number) {
+  const current = () => session === pushSession;
+  return inTurn(async () => {
+    if (!current() || (await getCachedToken()) === token || !current()) return;
+    const body: DeviceTokenRequest = {
+      token,
+      platform: device.platform,
+      app: device.app,
+      deviceId: device.deviceId,
+      appVersion: device.appVersion,
+    };
+    try {
+      await apiClient.post(DEVICE_TOKENS_PATH, body);
+    } catch (failure) {
+      console.warn('[push] register failed:', describeFailure(failure));
+      return;
+    }
+    if (current()) await setCachedToken(token);
+  });
 }
 
 /** Registers this device for the signed-in user and follows token refreshes.
  * Resolves to the function that ends the refresh subscription. */
 export async function initPush(): Promise<() => void> {
+  const session = pushSession;
   if (!isFirebaseAvailable()) {
     console.warn('[push] Firebase not configured — skipping initPush().');
     return noop;
@@ -123,11 +143,12 @@ export async function initPush(): Promise<() => void> {
   } catch (failure) {
     console.warn('[push] getToken failed:', describeFailure(failure));
   }
-  if (token) await registerOnce(token, device);
+  if (token) await registerOnce(token, device, session);
 
   return onTokenRefresh(messaging, async (next) => {
+    if (session !== pushSession) return;
     await clearCachedToken();
-    await registerOnce(next, device);
+    await registerOnce(next, device, session);
   });
 }
 
@@ -153,22 +174,24 @@ export function attachPushListeners(listeners: PushListeners): () => void {
   };
 }
 
-/** Removes this device's registration. Safe to call and forget right before the access token is
- * removed: the token is read before anything else happens. */
+/** Removes this device's registration and ends the registrations still under way. Safe to call
+ * and forget right before the access token is removed: the token is read before anything else
+ * happens. */
 export async function teardownPush(): Promise<void> {
   const accessToken = getValue(StorageKey.token);
-  try {
-    if (isFirebaseAvailable()) {
+  pushSession += 1;
+  await inTurn(async () => {
+    try {
+      if (!isFirebaseAvailable()) return;
       const pushToken = await getToken(getMessaging());
-      if (pushToken) {
-        const bearer = await accessToken;
-        await apiClient.delete(`${DEVICE_TOKENS_PATH}/${encodeURIComponent(pushToken)}`, {
-          headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
-        });
-      }
+      if (!pushToken) return;
+      const bearer = await accessToken;
+      await apiClient.delete(`${DEVICE_TOKENS_PATH}/${encodeURIComponent(pushToken)}`, {
+        headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+      });
+    } catch {
+      // the registration is dropped on this side whatever the server says
     }
-  } catch {
-    // the registration is dropped on this side whatever the server says
-  }
+  });
   await clearCachedToken();
 }

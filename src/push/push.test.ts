@@ -247,3 +247,69 @@ describe('teardown', () => {
     expect(registrations()).toHaveLength(2);
   });
 });
+
+describe('a teardown during a registration', () => {
+  /** A server that keeps the registered push tokens, with the POST answered when the test says. */
+  function holdBackRegistration() {
+    const registered = new Set<string>();
+    let answer!: (reply: { status: number; body?: unknown }) => void;
+    const held = new Promise<{ status: number; body?: unknown }>((resolve) => {
+      answer = resolve;
+    });
+    server.restore();
+    serve({
+      [REGISTER]: async ({ body }) => {
+        const reply = await held;
+        if (reply.status === 200) registered.add((body as { token: string }).token);
+        return reply;
+      },
+      'DELETE /v1/auth/device-tokens/*': ({ path }) => {
+        registered.delete(decodeURIComponent(path.split('/').pop() ?? ''));
+        return { body: { statusCode: 200 } };
+      },
+    });
+    return { registered, answer };
+  }
+
+  it('that the server answered: caches nothing, the DELETE follows it, the next user registers', async () => {
+    const { registered, answer } = holdBackRegistration();
+    const started = initPush();
+    await flush();
+    expect(registrations()).toHaveLength(1);
+
+    const tornDown = teardownPush();
+    void removeValue(StorageKey.token);
+    await flush();
+    answer({ status: 200, body: { statusCode: 200 } });
+    await Promise.all([started, tornDown]);
+
+    expect(registered.size).toBe(0);
+    const removal = server.requests.find((r) => r.method === 'DELETE');
+    expect(removal?.headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(await AsyncStorage.getItem('fcm-token')).toBeNull();
+
+    await saveValue(StorageKey.token, 'access-token-of-the-next-user');
+    await initPush();
+    expect(registrations()).toHaveLength(2);
+    expect(registered).toEqual(new Set([PUSH_TOKEN]));
+    expect(registrations()[1].headers.Authorization).toBe('Bearer access-token-of-the-next-user');
+  });
+
+  it('still waiting for the permission answer: sends nothing once it comes', async () => {
+    apiLevel = 33;
+    let grant!: (value: string) => void;
+    jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(
+      new Promise((resolve) => {
+        grant = resolve as (value: string) => void;
+      }),
+    );
+    const started = initPush();
+    await teardownPush();
+    void removeValue(StorageKey.token);
+    grant(PermissionsAndroid.RESULTS.GRANTED);
+    (await started)();
+
+    expect(registrations()).toHaveLength(0);
+    expect(await AsyncStorage.getItem('fcm-token')).toBeNull();
+  });
+});

@@ -172,9 +172,10 @@ describe('AppHeader layout', () => {
 });
 
 describe('back buttons', () => {
-  it('AppHeader goes back on the screen navigation', async () => {
+  it('AppHeader goes back on the screen navigation, from a button named for it', async () => {
     const { navigation } = withNavigation(<AppHeader title="T" showBack />);
-    fireEvent.press(await faceOf('arrow-back'));
+    await faceOf('arrow-back');
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -210,7 +211,8 @@ describe('back buttons', () => {
         border
       />,
     );
-    fireEvent.press(await screen.findByText(fontAwesomeGlyph('arrow-left')));
+    await screen.findByText(fontAwesomeGlyph('arrow-left'));
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     fireEvent.press(await screen.findByText(materialGlyph('menu')));
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).toHaveBeenCalledTimes(1);

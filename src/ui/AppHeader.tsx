@@ -29,6 +29,8 @@ export interface AppHeaderProps {
 }
 
 const BUTTON_SIZE = 34;
+/** The name a screen reader gives the icon-only back button. */
+export const BACK_LABEL = 'Quay lại';
 
 function isEmptyNode(node: ReactNode): boolean {
   return node === undefined || node === null || node === false || node === '';
@@ -144,6 +146,7 @@ export function AppHeader({
         {showBack ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={BACK_LABEL}
             onPress={handleBack}
             style={({ pressed }) => [styles.backArea, { opacity: pressed ? 0.75 : 1 }]}
           >

@@ -5,6 +5,7 @@ import { LAYOUT_HEADER_HEIGHT, STATUS_BAR_HEIGHT } from '@/foundation/constants'
 import { colors } from '@/theme';
 import tw from '@/theme/tw';
 
+import { BACK_LABEL } from './AppHeader';
 import Icon from './Icon';
 import MIcon from './MIcon';
 import { useBackAction } from './navigationBack';
@@ -25,10 +26,17 @@ function slot(node: ReactNode): ReactNode {
   return node === undefined || node === null || node === false || node === '' ? null : node;
 }
 
-function PressArea({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+interface PressAreaProps {
+  onPress?: () => void;
+  label?: string;
+  children: ReactNode;
+}
+
+function PressArea({ onPress, label, children }: PressAreaProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       activeOpacity={0.7}
       onPress={onPress}
       style={tw`items-center justify-center`}
@@ -65,7 +73,7 @@ export function Header({
       {...rest}
     >
       <View style={tw`w-full h-full flex-row items-center justify-between px-2`}>
-        <PressArea onPress={goBack}>
+        <PressArea onPress={goBack} label={leftComponent === 'back' ? BACK_LABEL : undefined}>
           {leftComponent === 'back' ? (
             <Icon name="arrow-left" size={17} color={colors.black[400]} />
           ) : (

@@ -49,6 +49,7 @@ describe('Icon', () => {
   });
 
   it('reads the descriptor name as written, without turning "_" into "-"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(
       <>
         <Icon icon={{ material: 'sticky_note_2' }} />
@@ -57,6 +58,10 @@ describe('Icon', () => {
     );
     await screen.findByText(materialGlyph('search'));
     expect(screen.queryByText(materialGlyph('sticky-note-2'))).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '"sticky_note_2" is not a valid icon name for family "material"',
+    );
+    warn.mockRestore();
   });
 
   it('draws an image asset at size × size, contained and untinted', () => {

@@ -84,9 +84,11 @@ describe('Input trailing controls', () => {
   it('masks a password until the eye is pressed, and focus loss does not mask it again', async () => {
     render(<Controlled type="password" value="bí mật" />);
     expect(screen.getByTestId(FIELD).props.secureTextEntry).toBe(true);
-    fireEvent.press(await screen.findByText(materialGlyph('visibility-off')));
+    await screen.findByText(materialGlyph('visibility-off'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
     expect(screen.getByTestId(FIELD).props.secureTextEntry).toBe(false);
     expect(screen.getByText(materialGlyph('visibility'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ẩn mật khẩu' })).toBeTruthy();
     fireEvent(screen.getByTestId(FIELD), 'blur', { nativeEvent: {} });
     expect(screen.getByTestId(FIELD).props.secureTextEntry).toBe(false);
   });

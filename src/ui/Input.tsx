@@ -1,11 +1,13 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,6 +34,10 @@ export interface InputProps extends TextInputProps {
 }
 
 const IDLE_BORDER = '#eef2f5';
+// The box's border shows the focus; on the web preview the browser would draw its own square
+// ring inside the rounded box as well. React Native's style types know no "none" outline.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export function Input({
@@ -94,7 +100,7 @@ export function Input({
       onChangeText={handleChangeText}
       onFocus={handleFocus}
       onBlur={handleBlur}
-      style={[styles.field, style]}
+      style={[styles.field, NO_FOCUS_RING, style]}
     />
   );
 
@@ -103,6 +109,7 @@ export function Input({
     trailing = (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={masked ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
         hitSlop={HIT_SLOP}
         onPress={() => setMasked((current) => !current)}
       >

@@ -4,16 +4,21 @@ import type { Db } from '../seed';
 
 import { appointmentsExtension } from './appointments';
 import { bookingExtension } from './booking';
+import { financeSeed } from './finance';
 import { addNotifications } from './notifications';
 import { profileSeed } from './profile';
 import { recordsSeed } from './records';
+import { supportSeed } from './support';
 
 export type SeedExtension = (db: Db, now: Date) => void;
 
+// The money of the records last: it hangs on the records that the others add.
 export const SEED_EXTENSIONS: SeedExtension[] = [
   appointmentsExtension,
   profileSeed,
   recordsSeed,
   addNotifications,
   bookingExtension,
+  supportSeed,
+  financeSeed,
 ];

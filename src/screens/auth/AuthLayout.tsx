@@ -7,6 +7,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { BACK_LABEL } from '@/ui/AppHeader';
 import KeyboardAwareScrollView from '@/ui/KeyboardAwareScrollView';
 import MIcon from '@/ui/MIcon';
 
@@ -47,7 +48,7 @@ export default function AuthLayout({
           {showBack ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Quay lại"
+              accessibilityLabel={BACK_LABEL}
               testID="auth-back"
               hitSlop={HIT_SLOP}
               onPress={() => navigation.goBack()}

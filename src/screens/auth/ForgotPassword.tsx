@@ -51,14 +51,12 @@ export default function ForgotPassword() {
       });
   };
 
+  const submit = () => submitOnce(form.handleSubmit(onValid));
+
   return (
     <AuthLayout title="Quên mật khẩu" subtitle="Nhập email để nhận mã xác thực">
-      <FormInput form={form} name="email" {...EMAIL_INPUT} />
-      <SubmitButton
-        label="Lấy mã xác thực"
-        loading={verifyCode.isPending}
-        onPress={() => submitOnce(form.handleSubmit(onValid))}
-      />
+      <FormInput form={form} name="email" {...EMAIL_INPUT} onSubmit={submit} />
+      <SubmitButton label="Lấy mã xác thực" loading={verifyCode.isPending} onPress={submit} />
     </AuthLayout>
   );
 }

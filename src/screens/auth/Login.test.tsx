@@ -116,6 +116,15 @@ describe('the login form', () => {
     expect(sent[0].body).toEqual({ email: 'an.nguyen@corvane.vn', password: 'MatKhau' });
   });
 
+  it('signs in from the keyboard’s return key on the password field', async () => {
+    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.wrongPassword) });
+    await renderLogin();
+    fireEvent.changeText(emailField(), 'an@corvane.vn');
+    fireEvent.changeText(passwordField(), 'matkhau123');
+    fireEvent(passwordField(), 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
   it('opens the forgot-password screen, and goes back to Welcome', async () => {
     renderAuthStack('Welcome');
     fireEvent.press(screen.getByText('Đăng nhập'));
@@ -186,6 +195,29 @@ describe('a password sign-in', () => {
     expect(screen.queryByText('Đăng nhập bằng Vân tay?')).toBeNull();
     expect(currentRouteName()).toBe('Login');
   });
+
+  it.each([
+    ['no id', { accessToken: 'token-x', user: { ...patientUser, _id: undefined } }],
+    ['an empty id', { accessToken: 'token-x', user: { ...patientUser, _id: '' } }],
+  ])(
+    'refuses a reply whose patient has %s: the general error, nothing stored, no offer, form kept',
+    async (_case, data) => {
+      keychain.__setBiometryType('Fingerprint');
+      fakeApi({ [AUTHENTICATE]: reply({ status: 200, body: { statusCode: 200, data } }) });
+      const { store } = await renderLogin();
+      fillAndSubmit();
+
+      expect(await screen.findByText('Đã xảy ra lỗi, vui lòng thử lại.')).toBeTruthy();
+      expect(screen.getByText('Đã có lỗi xảy ra')).toBeTruthy();
+      expect(await getValue('token')).toBeUndefined();
+      expect(await getValue('role')).toBeUndefined();
+      expect(store.get(userState)._id).toBe('');
+      expect(emailField().props.value).toBe('an@corvane.vn');
+      expect(passwordField().props.value).toBe('matkhau123');
+      expect(screen.queryByText('Đăng nhập bằng Vân tay?')).toBeNull();
+      expect(currentRouteName()).toBe('Login');
+    },
+  );
 
   it('tells an account with several roles to use the staff app and keeps the form', async () => {
     fakeApi({ [AUTHENTICATE]: reply(replies.multiRole) });

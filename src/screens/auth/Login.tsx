@@ -29,7 +29,7 @@ import {
   PASSWORD_INPUT,
   SubmitButton,
   emailField,
-  requiredText,
+  requiredPassword,
   useSubmitGuard,
   useWholeForm,
 } from '@/ui/form';
@@ -48,7 +48,7 @@ import { useRouteAfterLogin } from './useRouteAfterLogin';
 
 const schema: yup.ObjectSchema<LoginRequest> = yup.object({
   email: emailField(),
-  password: requiredText(),
+  password: requiredPassword(),
 });
 
 const EMPTY_FORM: LoginRequest = { email: '', password: '' };
@@ -113,7 +113,8 @@ export default function Login() {
     authenticate.mutateAsync(values).then(
       (body) => {
         const outcome = routeAfterLogin(authenticateResultOf(body));
-        if (outcome === 'multiRole') return;
+        if (outcome === 'unusable') showError(PASSWORD_SIGN_IN_FALLBACK);
+        if (outcome === 'multiRole' || outcome === 'unusable') return;
         if (outcome === 'patient') void offerSaveBiometric(values.email, values.password);
         form.reset(EMPTY_FORM);
       },
@@ -132,7 +133,8 @@ export default function Login() {
     if (!credentials) return;
     await authenticate.mutateAsync(credentials).then(
       (body) => {
-        routeAfterLogin(authenticateResultOf(body));
+        const outcome = routeAfterLogin(authenticateResultOf(body));
+        if (outcome === 'unusable') showError(BIOMETRIC_SIGN_IN_FALLBACK);
       },
       async (error: unknown) => {
         if (
@@ -148,13 +150,14 @@ export default function Login() {
     );
   };
 
+  const submit = () => submitOnce(form.handleSubmit(onSubmit));
   const pending = authenticate.isPending;
   const showBiometric = hasCredential && Boolean(biometryType);
 
   return (
     <AuthLayout title="Đăng nhập" subtitle="Rất vui được gặp lại bạn">
-      <FormInput form={form} name="email" {...EMAIL_INPUT} />
-      <FormInput form={form} name="password" {...PASSWORD_INPUT} />
+      <FormInput form={form} name="email" {...EMAIL_INPUT} next="password" />
+      <FormInput form={form} name="password" {...PASSWORD_INPUT} onSubmit={submit} />
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.navigate(StackName.Auth.ForgotPassword)}
@@ -162,11 +165,7 @@ export default function Login() {
       >
         <Text style={styles.forgotText}>Quên mật khẩu?</Text>
       </Pressable>
-      <SubmitButton
-        label="Đăng nhập"
-        loading={pending}
-        onPress={() => submitOnce(form.handleSubmit(onSubmit))}
-      />
+      <SubmitButton label="Đăng nhập" loading={pending} onPress={submit} />
       {showBiometric ? (
         <Pressable
           accessibilityRole="button"

@@ -11,8 +11,9 @@ import { StackName } from '@/navigation/StackName';
 import { alertState } from '@/state/alert';
 import {
   FormInput,
-  PASSWORD_INPUT,
+  NEW_PASSWORD_INPUT,
   SubmitButton,
+  requiredPassword,
   requiredText,
   useSubmitGuard,
   useWholeForm,
@@ -28,7 +29,7 @@ interface NewPasswordForm {
 
 const schema: yup.ObjectSchema<NewPasswordForm> = yup.object({
   verifyCode: requiredText(),
-  newPassword: requiredText(),
+  newPassword: requiredPassword(),
 });
 
 export default function NewPassword() {
@@ -51,6 +52,8 @@ export default function NewPassword() {
       },
     );
 
+  const submit = () => submitOnce(form.handleSubmit(onValid));
+
   return (
     <AuthLayout title="Đặt lại mật khẩu" subtitle={`Mã xác thực đã gửi tới ${email}`}>
       <FormInput
@@ -61,13 +64,16 @@ export default function NewPassword() {
         leftIcon="pin"
         placeholder="Nhập mã xác thực"
         keyboardType="numeric"
+        next="newPassword"
       />
-      <FormInput form={form} name="newPassword" {...PASSWORD_INPUT} label="Mật khẩu mới" />
-      <SubmitButton
-        label="Cập nhật mật khẩu"
-        loading={resetPassword.isPending}
-        onPress={() => submitOnce(form.handleSubmit(onValid))}
+      <FormInput
+        form={form}
+        name="newPassword"
+        {...NEW_PASSWORD_INPUT}
+        label="Mật khẩu mới"
+        onSubmit={submit}
       />
+      <SubmitButton label="Cập nhật mật khẩu" loading={resetPassword.isPending} onPress={submit} />
     </AuthLayout>
   );
 }

@@ -27,22 +27,33 @@ export function usePolicySheets() {
 
 export interface PolicyLinksProps {
   prefix: string;
+  /** Makes the words before the links pressable (the consent row ticks its box with them). */
+  onPrefix?: () => void;
   onTerms: () => void;
   onPrivacy: () => void;
   style?: StyleProp<TextStyle>;
 }
 
+// The line wraps between words but never inside a link's name: its blanks do not break.
+const keepTogether = (words: string) => words.replace(/ /g, '\u00a0');
+
 /** One line that wraps: the prefix, "Điều khoản", "và", "Quyền riêng tư", single blanks between. */
-export function PolicyLinks({ prefix, onTerms, onPrivacy, style }: PolicyLinksProps) {
+export function PolicyLinks({ prefix, onPrefix, onTerms, onPrivacy, style }: PolicyLinksProps) {
   return (
     <Text style={[styles.line, style]}>
-      {prefix}{' '}
+      {onPrefix ? (
+        <Text onPress={onPrefix} suppressHighlighting>
+          {prefix}
+        </Text>
+      ) : (
+        prefix
+      )}{' '}
       <Text accessibilityRole="link" style={styles.link} onPress={onTerms} suppressHighlighting>
-        Điều khoản
+        {keepTogether('Điều khoản')}
       </Text>{' '}
       và{' '}
       <Text accessibilityRole="link" style={styles.link} onPress={onPrivacy} suppressHighlighting>
-        Quyền riêng tư
+        {keepTogether('Quyền riêng tư')}
       </Text>
     </Text>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { POLICY_URLS } from '@/foundation/constants';
 import { palette } from '@/theme';
@@ -52,13 +52,21 @@ describe('the consent', () => {
     expect(screen.getByText(CONSENT_ERROR)).toBeTruthy();
   });
 
+  it('is ticked and unticked by a tap on the words before the links', () => {
+    openRegistration();
+    fireEvent.press(screen.getByText('Tôi đồng ý với'));
+    expect(consentBox()).toBeChecked();
+    fireEvent.press(screen.getByText('Tôi đồng ý với'));
+    expect(consentBox()).not.toBeChecked();
+  });
+
   it.each([
     ['Điều khoản', POLICY_URLS.terms],
     ['Quyền riêng tư', POLICY_URLS.privacy],
   ])('is not toggled by a tap on "%s", which opens its page', (link, url) => {
     openRegistration();
     fireEvent.press(screen.getByText(link));
-    expect(consentBox().props.accessibilityState).toMatchObject({ checked: false });
+    expect(consentBox()).not.toBeChecked();
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
   });
 });
@@ -110,6 +118,37 @@ describe('the registration form', () => {
     expect(stackRouteNames()).toEqual(['Welcome']);
   });
 
+  it('counts a name or phone of spaces only as empty and sends nothing', async () => {
+    const sent = fakeApi({ [REGISTER]: ok });
+    openRegistration();
+    fillForm({ fullName: '   ', phone: ' \t ' });
+    fireEvent.press(consentBox());
+    submit();
+    expect(await screen.findAllByText('Vui lòng điền thông tin.')).toHaveLength(2);
+    await act(async () => undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('is sent from the keyboard’s return key on the last field', async () => {
+    const sent = fakeApi({ [REGISTER]: ok });
+    openRegistration();
+    fillForm();
+    fireEvent.press(consentBox());
+    fireEvent(field('••••••••'), 'submitEditing');
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
+  it('sends the e-mail trimmed and the password exactly as typed', async () => {
+    const sent = fakeApi({ [REGISTER]: ok });
+    openRegistration();
+    fillForm({ email: ' huy@corvane.vn ', password: ' 12345678 ' });
+    fireEvent.press(consentBox());
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body).toMatchObject({ email: 'huy@corvane.vn', password: ' 12345678 ' });
+    expect(screen.queryByText('Email không hợp lệ.')).toBeNull();
+  });
+
   it.each<[string, FakeHandler, string]>([
     [
       'an e-mail that has an account',
@@ -134,7 +173,7 @@ describe('the registration form', () => {
     submit();
     expect(await screen.findByText(text)).toBeTruthy();
     expect(field('tenban@corvane.vn').props.value).toBe('huy@corvane.vn');
-    expect(consentBox().props.accessibilityState).toMatchObject({ checked: true });
+    expect(consentBox()).toBeChecked();
     expect(currentRouteName()).toBe('RegisterUser');
   });
 });

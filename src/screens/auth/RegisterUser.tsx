@@ -18,9 +18,10 @@ import { fontSize, fontWeight, palette, radius } from '@/theme';
 import {
   EMAIL_INPUT,
   FormInput,
-  PASSWORD_INPUT,
+  NEW_PASSWORD_INPUT,
   SubmitButton,
   emailField,
+  requiredPassword,
   requiredText,
   useSubmitGuard,
   useWholeForm,
@@ -33,13 +34,14 @@ import { errorCodesOf } from './signInReply';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';
+const BOX_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const schema: yup.ObjectSchema<RegisterPatientRequest> = yup.object({
   fullName: requiredText(),
   email: emailField(),
   phone: requiredText(),
   // The rule is told by the length hint, not by a message under the field.
-  password: requiredText().min(PASSWORD_MIN_LENGTH),
+  password: requiredPassword().min(PASSWORD_MIN_LENGTH),
   avatarImageId: yup.string().default(''),
 });
 
@@ -74,6 +76,8 @@ export default function RegisterUser() {
       },
     );
 
+  const toggleConsent = () => setConsent((value) => !value);
+
   const handleRegister = () => {
     setSubmitted(true);
     if (!consent) return;
@@ -89,8 +93,10 @@ export default function RegisterUser() {
         required
         leftIcon="person"
         placeholder="Nhập họ và tên"
+        autoComplete="name"
+        next="email"
       />
-      <FormInput form={form} name="email" {...EMAIL_INPUT} />
+      <FormInput form={form} name="email" {...EMAIL_INPUT} next="phone" />
       <FormInput
         form={form}
         name="phone"
@@ -99,13 +105,16 @@ export default function RegisterUser() {
         leftIcon="phone"
         placeholder="Số điện thoại"
         keyboardType="numeric"
+        autoComplete="tel"
+        next="password"
       />
       <FormInput
         form={form}
         name="password"
-        {...PASSWORD_INPUT}
+        {...NEW_PASSWORD_INPUT}
         hideErrorText
         wrapperMarginBottom={8}
+        onSubmit={handleRegister}
       />
       <View style={styles.hint} testID="password-hint">
         <MIcon
@@ -115,22 +124,28 @@ export default function RegisterUser() {
         />
         <Text style={[styles.hintText, longEnough && styles.hintMet]}>Ít nhất 8 ký tự</Text>
       </View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: consent }}
-        onPress={() => setConsent((value) => !value)}
-        style={styles.consent}
-      >
-        <View style={[styles.box, consent && styles.boxChecked]}>
+      {/* The box and the words before the links tick the consent; only the link words open a
+          page. Were the whole row one pressable, a press on a link would reach it too. */}
+      <View style={styles.consent}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Tôi đồng ý"
+          // The aria form reaches the web preview as well; the state form does not.
+          aria-checked={consent}
+          hitSlop={BOX_HIT_SLOP}
+          onPress={toggleConsent}
+          style={[styles.box, consent && styles.boxChecked]}
+        >
           {consent ? <MIcon name="check" size={14} color={palette.white} /> : null}
-        </View>
+        </Pressable>
         <PolicyLinks
           prefix="Tôi đồng ý với"
+          onPrefix={toggleConsent}
           onTerms={policy.openTerms}
           onPrivacy={policy.openPrivacy}
           style={styles.consentText}
         />
-      </Pressable>
+      </View>
       {submitted && !consent ? <Text style={styles.consentError}>{CONSENT_ERROR}</Text> : null}
       <View style={styles.submit}>
         <SubmitButton

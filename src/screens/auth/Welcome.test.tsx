@@ -41,9 +41,11 @@ describe('Welcome', () => {
   it.each([
     ['Đăng nhập', 'Login', undefined],
     ['Đăng ký ngay', 'RegisterUser', { role: 'PATIENT' }],
-  ])('"%s" opens %s', (label, route, params) => {
+  ])('"%s" opens %s', async (label, route, params) => {
     renderAuthStack();
     fireEvent.press(screen.getByText(label));
+    // Login asks the keychain about biometrics as it opens; let that answer land.
+    await act(async () => undefined);
     expect(currentRouteName()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });

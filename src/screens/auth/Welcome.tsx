@@ -86,7 +86,9 @@ export default function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Clips the decorative circles, which reach past the screen's edges: unclipped, they widen the
+  // page on the web preview.
+  screen: { flex: 1, overflow: 'hidden' },
   circle: {
     position: 'absolute',
     borderRadius: radius.pill,

@@ -8,6 +8,11 @@ describe('the header host and lock', () => {
     ['http://corvane.vn/terms', 'corvane.vn', false],
     ['corvane.vn:80/terms', 'corvane.vn', false],
     ['corvane.vn?ref=app/terms', 'corvane.vn', false],
+    ['https://corvane.vn:443@other.example/', 'other.example', true],
+    ['https://corvane.vn/terms@other.example', 'corvane.vn', true],
+    ['http://other.example/?https', 'other.example', false],
+    ['http://https.example/', 'https.example', false],
+    ['HTTPS://Corvane.VN/terms', 'corvane.vn', true],
     ['about:blank', 'about', false],
     ['', '', false],
   ])('%p shows %p, secure %p', (url, host, secure) => {

@@ -6,15 +6,29 @@ export const HEIGHT_EVENT = 'documentHeight';
 /** Poll period of the height reporter inside the page, in ms. */
 export const HEIGHT_POLL_MS = 200;
 
-export function isSecureAddress(url: string): boolean {
-  return url.includes('https');
+/* The header vouches for the page, so host and scheme come from a URL parser: in
+ * "https://corvane.vn:443@other.example/" the host is other.example (the rest is user-info),
+ * and "http://other.example/?https" is not secure however often its text says https. */
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
 }
 
-/** The address's host as the header shows it: no scheme, port, path or query. */
+export function isSecureAddress(url: string): boolean {
+  return parse(url)?.protocol === 'https:';
+}
+
+/** The address's host as the header shows it: no scheme, user-info, port, path or query. */
 export function hostOf(url: string): string {
+  const host = parse(url)?.hostname;
+  if (host) return host;
+  // An address without a host (about:blank, a bare name): its text up to "/", ":" or "?".
   const parts = url.split('/');
-  const host = (url.includes('//') ? parts[2] : parts[0]) ?? '';
-  return host.split(':')[0].split('?')[0];
+  const text = (url.includes('//') ? parts[2] : parts[0]) ?? '';
+  return text.split(':')[0].split('?')[0];
 }
 
 /**

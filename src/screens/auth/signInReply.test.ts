@@ -16,6 +16,13 @@ describe('the accept test and the patient-only gate', () => {
     ['a dentist', { accessToken: 't1', user: { _id: 'u2', role: 'DENTIST' } }, 'notPatient'],
     ['a role in other letter case', { accessToken: 't1', user: { role: 'patient' } }, 'notPatient'],
     ['a reply without a user', { accessToken: 't1' }, 'notPatient'],
+    ['a patient without an id', { accessToken: 't1', user: { role: 'PATIENT' } }, 'unusable'],
+    [
+      'a patient with an empty id',
+      { accessToken: 't1', user: { ...patient, _id: '' } },
+      'unusable',
+    ],
+    ['a dentist without an id', { accessToken: 't1', user: { role: 'DENTIST' } }, 'notPatient'],
     [
       'several roles (session, contexts, no token)',
       { sessionToken: 's1', contexts: [{ role: 'DENTIST' }, { role: 'PATIENT' }], user: patient },

@@ -34,12 +34,16 @@ export function isAcceptedReply(result: AuthenticateResult): boolean {
 export type GateOutcome =
   | { kind: 'multiRole' }
   | { kind: 'notPatient' }
+  /** A patient's reply that signs nobody in: its user has no `_id`, the signed-in mark. */
+  | { kind: 'unusable' }
   | { kind: 'patient'; role: typeof UserRole.PATIENT };
 
-/** The accept test followed by the patient-only rule. */
+/** The accept test, the patient-only rule, then the user's id. */
 export function gateSignIn(result: AuthenticateResult): GateOutcome {
   if (!isAcceptedReply(result)) return { kind: 'multiRole' };
   if (result.user?.role !== UserRole.PATIENT) return { kind: 'notPatient' };
+  const id = result.user._id;
+  if (typeof id !== 'string' || id === '') return { kind: 'unusable' };
   return { kind: 'patient', role: UserRole.PATIENT };
 }
 

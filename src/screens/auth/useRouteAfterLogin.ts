@@ -25,7 +25,9 @@ export const BADGE_REFRESH_DELAY_MS = 500;
 /**
  * Applies the accept test and the patient-only rule to a sign-in result. A patient is let in:
  * the token and the role are stored, the user state filled and the root stack reset to the
- * tabs. Any other outcome shows its message and stores nothing. Returns the outcome.
+ * tabs. Any other outcome stores nothing; the several-roles and not-a-patient refusals show
+ * their message, and an unusable reply is left to the caller's failure text. Returns the
+ * outcome.
  */
 export function useRouteAfterLogin(): (result: AuthenticateResult) => GateOutcome['kind'] {
   const setUser = useSetAtom(userState);
@@ -35,6 +37,7 @@ export function useRouteAfterLogin(): (result: AuthenticateResult) => GateOutcom
   return useCallback(
     (result: AuthenticateResult) => {
       const gate = gateSignIn(result);
+      if (gate.kind === 'unusable') return gate.kind;
       if (gate.kind !== 'patient') {
         const message = gate.kind === 'multiRole' ? MULTI_ROLE_MESSAGE : NOT_PATIENT_MESSAGE;
         setAlert({ visible: true, isError: true, message });

@@ -1,5 +1,64 @@
-import Placeholder from '@/screens/common/Placeholder';
+/* One approved plan as the finance tab listed it: its totals and its treatment lines. It sends
+ * no request. */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatMoney } from '@/foundation/money';
+import type { UserStackParamList } from '@/navigation/RouteParams';
+import type { StackName } from '@/navigation/StackName';
+import { fontSize, fontWeight, palette } from '@/theme';
+import { FlatList } from '@/ui';
+
+import DetailFrame from './record/finance/DetailFrame';
+import PlanLineCard from './record/finance/planDetail/PlanLineCard';
+import StatTile from './record/finance/planDetail/StatTile';
+import { planValues } from './record/finance/planValues';
+
+type PlanRoute = RouteProp<
+  UserStackParamList,
+  typeof StackName.User.PatientDetail.FinancialPlanItemDetail
+>;
 
 export default function FinancialPlanItemDetail() {
-  return <Placeholder title="Kế hoạch điều trị" />;
+  const route = useRoute<PlanRoute>();
+  const { item } = route.params;
+  const { paid, remaining } = planValues(item);
+
+  return (
+    <DetailFrame testID={route.name} title={item.name}>
+      <View style={styles.tiles} testID="plan-tiles">
+        <StatTile
+          label="Tổng tiền"
+          value={formatMoney(item.acceptedAmount)}
+          color={palette.primary}
+        />
+        <StatTile label="Đã thanh toán" value={formatMoney(paid)} color={palette.success} />
+        <StatTile label="Còn lại" value={formatMoney(remaining)} color={palette.warning} />
+      </View>
+      <Text style={styles.section}>Loại hình điều trị</Text>
+      <FlatList
+        data={Array.isArray(item.planItems) ? item.planItems : []}
+        scrollEnabled={false}
+        keyExtractor={(line) => line._id}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item: line }) => <PlanLineCard line={line} />}
+      />
+    </DetailFrame>
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: 8 },
+  section: {
+    // With the frame's gap of 12: 20 under the tiles and 12 over the lines.
+    marginTop: 8,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.semibold,
+    color: palette.onSurface,
+  },
+  gap: { height: 16 },
+});

@@ -87,7 +87,9 @@ describe('the records tab', () => {
     await openRecordsTab();
     fireEvent.press(await screen.findByText('Nguyễn Thị Mai'));
     await screen.findByTestId(User.PatientDetail.Detail);
-    expect(within(screen.getByRole('tab', { selected: true })).getByText('Tài chính')).toBeTruthy();
+    // The strip's pill comes before the finance body's own segments.
+    const [chosen] = screen.getAllByRole('tab', { selected: true });
+    expect(within(chosen).getByText('Tài chính')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       clinicId: 'clinic-smile',
       tab: 'financialPlan',

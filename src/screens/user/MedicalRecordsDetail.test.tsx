@@ -34,7 +34,8 @@ async function openRecord(id: string, tab?: string, clinicId = record(id).clinic
 
 const cards = () => countTexts(/^BS\. |^—$/);
 const pill = (title: string) => screen.getByRole('tab', { name: title });
-const chosenPill = () => screen.getByRole('tab', { selected: true });
+// The strip's pill comes first: the finance body has a segment switch of its own.
+const chosenPill = () => screen.getAllByRole('tab', { selected: true })[0];
 const patientGets = (id: string) =>
   requestsUnder(server.api, 'GET', `/v1/users/patient/`).filter((entry) =>
     entry.path.endsWith(`/${id}`),

@@ -13,6 +13,7 @@ export const EMAIL_INPUT = {
   placeholder: EMAIL_PLACEHOLDER,
   keyboardType: 'email-address',
   autoCapitalize: 'none',
+  autoComplete: 'email',
   lowercase: true,
 } as const satisfies Partial<InputProps>;
 
@@ -24,4 +25,12 @@ export const PASSWORD_INPUT = {
   leftIcon: 'lock',
   placeholder: PASSWORD_PLACEHOLDER,
   type: 'password',
+  autoComplete: 'current-password',
+} as const satisfies Partial<InputProps>;
+
+/** A password field that sets a new password: the autofill hint lets a password manager offer a
+ * strong one and save it. */
+export const NEW_PASSWORD_INPUT = {
+  ...PASSWORD_INPUT,
+  autoComplete: 'new-password',
 } as const satisfies Partial<InputProps>;

@@ -19,12 +19,22 @@ import { ERROR_MESSAGE } from '@/foundation/messages';
 
 import Input, { type InputProps } from '../Input';
 
-/** A required text field: empty (or missing) fails with the required message. */
-export const requiredText = () => yup.string().default('').required(ERROR_MESSAGE.required);
+/** A required text field: empty or only white space fails with the required message. The value
+ * is sent as typed. */
+export const requiredText = () =>
+  yup
+    .string()
+    .default('')
+    .required(ERROR_MESSAGE.required)
+    .test('not-blank', ERROR_MESSAGE.required, (value) => (value ?? '').trim() !== '');
 
-/** A required e-mail field: empty fails as required, anything else must look like an address. */
+/** A required password: only an empty one fails. Never trimmed: every character counts. */
+export const requiredPassword = () => yup.string().default('').required(ERROR_MESSAGE.required);
+
+/** A required e-mail field, trimmed before it is checked and sent (a keyboard's suggestion often
+ * ends with a space): empty fails as required, anything else must look like an address. */
 export const emailField = () =>
-  requiredText().matches(EMAIL_REGEX, {
+  yup.string().default('').trim().required(ERROR_MESSAGE.required).matches(EMAIL_REGEX, {
     message: ERROR_MESSAGE.invalidEmail,
     excludeEmptyString: true,
   });
@@ -58,6 +68,11 @@ export interface FormInputProps<T extends FieldValues> extends Omit<
   name: FieldPath<T>;
   /** Only the error look, no text under the field (the rule is shown elsewhere). */
   hideErrorText?: boolean;
+  /** The field that the keyboard's return key moves on to; the key then reads "next". */
+  next?: FieldPath<T>;
+  /** What the return key does on the form's last field: its submit ("done" unless
+   * `returnKeyType` says otherwise). */
+  onSubmit?: () => void;
   /** Keep the field's error out of sight until the field has been left once or a submit has
    * been tried (the whole form is still checked on every change). */
   errorAfterLeave?: boolean;
@@ -68,16 +83,30 @@ export function FormInput<T extends FieldValues>({
   form,
   name,
   hideErrorText = false,
+  next,
+  onSubmit,
   errorAfterLeave = false,
   ...inputProps
 }: FormInputProps<T>) {
   const { field, fieldState, formState } = useController({ control: form.control, name });
   const revalidate = () => void form.trigger();
+  let returnKey: Partial<InputProps> | null = null;
+  if (next) {
+    // "submit" keeps the keyboard up while the focus moves on.
+    returnKey = {
+      returnKeyType: 'next',
+      submitBehavior: 'submit',
+      onSubmitEditing: () => form.setFocus(next),
+    };
+  } else if (onSubmit) {
+    returnKey = { returnKeyType: 'done', onSubmitEditing: () => onSubmit() };
+  }
   const error =
     !errorAfterLeave || isLeftOrSubmitted(fieldState, formState) ? fieldState.error : undefined;
 
   return (
     <Input
+      {...returnKey}
       {...inputProps}
       value={field.value as string}
       refInput={field.ref}

@@ -1,5 +1,5 @@
 /* Icons draw as one character of their font; tests find a glyph by that character. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 const fontAwesome5Glyphs: Record<
   string,

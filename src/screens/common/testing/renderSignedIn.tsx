@@ -6,6 +6,7 @@ import Alert from '@/app/Alert';
 import ConfirmModal from '@/app/ConfirmModal';
 import { navigationRef } from '@/navigation/navigationRef';
 import RootNavigation from '@/navigation/RootNavigation';
+import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
@@ -21,21 +22,24 @@ export const SIGNED_IN_PATIENT: UserState = {
   role: 'PATIENT',
 };
 
-type SettingsRoute =
-  | typeof StackName.Common.Info
-  | typeof StackName.Common.UpdatePassword
-  | typeof StackName.Common.Language
-  | typeof StackName.Common.LockAccount;
+// The staff app's role switch is no route of this app.
+type SettingsRoute = (typeof StackName.Common)[Exclude<
+  keyof typeof StackName.Common,
+  'SwitchRole'
+>];
 
-/** Signs `user` in on the home tab, then opens `route`: a settings route, or the profile tab. */
-export async function renderSignedIn(
-  route: SettingsRoute | typeof StackName.User.Profile,
+/** Signs `user` in on the home tab, then opens `route` (with `params`): a settings route, or the
+ * profile tab. */
+export async function renderSignedIn<Route extends SettingsRoute | typeof StackName.User.Profile>(
+  route: Route,
   {
     user = {},
     atoms = [],
+    params,
     ...options
   }: Omit<ProvidersOptions, 'navigation'> & {
     user?: Partial<UserState>;
+    params?: RootStackParamList[Exclude<Route, typeof StackName.User.Profile>];
   } = {},
 ) {
   const result = renderWithProviders(
@@ -54,7 +58,7 @@ export async function renderSignedIn(
         params: { screen: StackName.User.Profile },
       });
     } else {
-      navigationRef.navigate(route);
+      (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
     }
   });
   await screen.findByTestId(route);

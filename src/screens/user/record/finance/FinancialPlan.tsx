@@ -1,17 +1,35 @@
-/* Stand-in for the finance body until it is built; it takes the props every body takes. */
-import { StyleSheet, Text, View } from 'react-native';
+/* The record's "Tài chính" body: its plans with the record's totals, or its receipts. Only the
+ * chosen segment's view exists, created afresh on each choice. */
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSize, palette } from '@/theme';
+import FinancialPlanComponent from './FinancialPlanComponent';
+import Income from './Income';
+import SegmentedTabs, { type FinanceSegment } from './SegmentedTabs';
 
-export default function FinancialPlan(_props: { clinicId: string; patientId: string }) {
+export default function FinancialPlan({
+  clinicId,
+  patientId,
+}: {
+  clinicId: string;
+  patientId: string;
+}) {
+  const [segment, setSegment] = useState<FinanceSegment>('financialPlan');
   return (
-    <View style={styles.box}>
-      <Text style={styles.text}>Tài chính của hồ sơ sẽ hiển thị tại đây.</Text>
+    <View style={styles.body}>
+      <SegmentedTabs value={segment} onChange={setSegment} />
+      <View style={styles.view}>
+        {segment === 'financialPlan' ? (
+          <FinancialPlanComponent patientId={patientId} clinicId={clinicId} />
+        ) : (
+          <Income patientId={patientId} clinicId={clinicId} />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: fontSize.sm, color: palette.onSurfaceVariant, textAlign: 'center' },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
+  view: { flex: 1, marginTop: 14 },
 });

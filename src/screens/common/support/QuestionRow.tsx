@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { QuestionRecord } from '@/api/types';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { MIcon } from '@/ui';
+import { IconTile } from '@/ui/IconTile';
+
+export interface QuestionRowProps {
+  item: QuestionRecord;
+  isLast: boolean;
+  onPress: (item: QuestionRecord) => void;
+}
+
+/** One frequently asked question of the support list; a tap opens its answer. */
+export function QuestionRow({ item, isLast, onPress }: QuestionRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`question-${item._id}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
+    >
+      <IconTile
+        icon="help"
+        size={32}
+        borderRadius={radius.pill}
+        iconSize={18}
+        color={palette.primary}
+        background={palette.primaryFixed}
+      />
+      <Text numberOfLines={2} style={styles.title}>
+        {typeof item.title === 'string' ? item.title : ''}
+      </Text>
+      <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
+  pressed: { opacity: 0.7 },
+  title: {
+    flex: 1,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.medium,
+    color: palette.onSurface,
+  },
+});
+
+export default QuestionRow;

@@ -1,0 +1,134 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withFakeApiServer } from '@/api/testing';
+import { StackName } from '@/navigation/StackName';
+
+import {
+  demoUser,
+  goBack,
+  openUserScreen,
+  reachEnd,
+  renderSignedInApp,
+  requestsUnder,
+} from './testing/signedInApp';
+
+configure({ asyncUtilTimeout: 5000 });
+const server = withFakeApiServer();
+const { User } = StackName;
+
+const receiptRequests = () =>
+  requestsUnder(server.api, 'POST', '/v1/users/income/').map((entry) => ({
+    path: entry.path,
+    ...(entry.body as { page: number; isRefresh?: boolean }),
+  }));
+
+async function openReceipts(email?: string) {
+  await renderSignedInApp(server.api, email ? demoUser(server.api, email) : undefined);
+  server.api.clearRequests();
+  openUserScreen({ screen: User.Income });
+  await screen.findByTestId(User.Income);
+}
+
+const pickClinic = (name: string) => {
+  fireEvent.press(screen.getByLabelText('Danh sách phòng khám'));
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+};
+
+describe('the clinic-wide receipts', () => {
+  it('asks for the first clinic once with its base and once more right after, and counts what it shows', async () => {
+    await openReceipts();
+    expect(await screen.findByText('Phiếu thu · 12 phiếu')).toBeTruthy();
+    expect(screen.getByText('Nha khoa Nụ Cười')).toBeTruthy();
+    expect(receiptRequests()).toEqual([
+      {
+        path: '/v1/users/income/clinic-smile/income',
+        filter: {},
+        page: 1,
+        limit: 12,
+        sort: { time: -1 },
+        patientId: 'income',
+        clinicId: 'clinic-smile',
+      },
+      expect.objectContaining({ page: 1, isRefresh: true, clinicId: 'clinic-smile' }),
+    ]);
+    // A receipt without category is titled with its patient's name.
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(screen.getAllByText(/ · Tiền mặt$/).length).toBeGreaterThan(0);
+    expect(screen.getByText('+10,800,000đ')).toBeTruthy();
+  });
+
+  it('reloads page 1 after a receipt detail, also with three pages loaded', async () => {
+    const extra = server.api.db.incomes.find((entry) => entry._id === 'inc-an-09')!;
+    for (let index = 0; index < 12; index += 1) {
+      server.api.db.incomes.push({ ...extra, _id: `inc-extra-${index}` });
+    }
+    const all = server.api.db.incomes.filter((entry) => entry.clinicId === 'clinic-smile').length;
+    expect(all).toBeGreaterThan(24);
+    await openReceipts();
+    await screen.findByText('Phiếu thu · 12 phiếu');
+    reachEnd('clinic-receipts');
+    await screen.findByText('Phiếu thu · 24 phiếu');
+    reachEnd('clinic-receipts');
+    await screen.findByText(`Phiếu thu · ${all} phiếu`);
+
+    fireEvent.press(screen.getByText('+5,000,000đ'));
+    await screen.findByTestId(User.PatientDetail.IncomeDetail);
+    goBack();
+    await screen.findByText('Phiếu thu · 12 phiếu');
+    goBack();
+    expect(receiptRequests().map(({ page, isRefresh }) => [page, isRefresh])).toEqual([
+      [1, undefined],
+      [1, true],
+      [2, true],
+      [3, true],
+      [1, false],
+    ]);
+  });
+
+  it('switches clinic, keeping the former receipts, which open with their own clinic, until a reply', async () => {
+    server.api.inject('POST', '/v1/users/income/clinic-lotus/income', { status: 500 });
+    await openReceipts();
+    await screen.findByText('Phiếu thu · 12 phiếu');
+
+    pickClinic('Nha khoa Nụ Cười');
+    expect(receiptRequests()).toHaveLength(2);
+
+    pickClinic('Nha khoa Hoa Sen');
+    await waitFor(() => expect(receiptRequests()).toHaveLength(3));
+    expect(receiptRequests()[2]).toMatchObject({ clinicId: 'clinic-lotus', page: 1 });
+    expect(screen.getByText('Nha khoa Hoa Sen')).toBeTruthy();
+    expect(screen.getByText('Phiếu thu · 12 phiếu')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('+5,000,000đ'));
+    const detail = await screen.findByTestId(User.PatientDetail.IncomeDetail);
+    expect(within(detail).getByText('Nha khoa Nụ Cười')).toBeTruthy();
+  });
+
+  it("shows the new clinic's receipts once they come", async () => {
+    await openReceipts();
+    await screen.findByText('Phiếu thu · 12 phiếu');
+    pickClinic('Nha khoa Hoa Sen');
+    expect(await screen.findByText('Phiếu thu · 3 phiếu')).toBeTruthy();
+    expect(screen.getByText('Thu tiểu phẫu')).toBeTruthy();
+  });
+
+  it('shows the empty state when the list fails', async () => {
+    server.api.inject('POST', /^\/v1\/users\/income\//, { status: 500 });
+    await openReceipts();
+    expect(await screen.findByText('Chưa có phiếu thu')).toBeTruthy();
+    expect(
+      screen.getByText('Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Phiếu thu')).toBeTruthy();
+  });
+
+  it('sends nothing for a user without a registered clinic', async () => {
+    await openReceipts('newbie@miravo.test');
+    expect(screen.getAllByText('Phiếu thu')).toHaveLength(2);
+    expect(screen.getByText('?')).toBeTruthy();
+    expect(screen.getByText('Chưa có phiếu thu')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Danh sách phòng khám'));
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    expect(receiptRequests()).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IncomeRecord } from '@/api/types';
+import { formatDay } from '@/foundation/dates';
+import { formatMoney } from '@/foundation/money';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { MIcon } from '@/ui';
+
+import ReceiptCard from './ReceiptCard';
+import { paymentLabel } from './receiptValues';
+
+/** A receipt of the record's list: its category (else "Phiếu thu"), day and payment form. */
+export default function IncomeRow({ item, onPress }: { item: IncomeRecord; onPress: () => void }) {
+  return (
+    <ReceiptCard
+      icon="receipt-long"
+      tile={TILE}
+      title={item.category?.name || 'Phiếu thu'}
+      details={
+        <View style={styles.details}>
+          <MIcon name="schedule" size={12} />
+          <Text style={styles.day}>{formatDay(item.time)}</Text>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{paymentLabel(item.paymentType)}</Text>
+          </View>
+        </View>
+      }
+      amount={formatMoney(item.amount, 'received')}
+      gap={12}
+      onPress={onPress}
+    />
+  );
+}
+
+const TILE = { size: 40, radius: radius.md };
+
+const styles = StyleSheet.create({
+  details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  day: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  pill: {
+    marginLeft: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: radius.pill,
+    backgroundColor: palette.surfaceContainerLow,
+  },
+  pillText: { fontSize: fontSize.xxs, fontWeight: fontWeight.medium, color: palette.onSurface },
+});

@@ -42,4 +42,16 @@ describe('ImageViewer', () => {
     fireEvent.press(screen.getByLabelText('Đóng'));
     expect(screen.queryByText('7 / 7')).toBeNull();
   });
+
+  it('opens again on the start index after a swipe, its footer with it', () => {
+    renderWithProviders(<Album />);
+    fireEvent.press(screen.getByText('open'));
+    swipeImageViewerTo(6);
+    fireEvent.press(screen.getByLabelText('Đóng'));
+
+    // The same start index as before: the viewer shows that image again, and so does its footer.
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('3 / 7')).toBeTruthy();
+    expect(screen.queryByText('7 / 7')).toBeNull();
+  });
 });

@@ -61,6 +61,10 @@ export function ImageViewer({
   );
   return (
     <ImageViewing
+      // The library keys its viewer by the start index alone and keeps the index on show while
+      // closed, so opening again on the same start index after a swipe would count from the
+      // image last shown. Each opening gets a viewer of its own.
+      key={visible ? 'open' : 'closed'}
       images={sources}
       imageIndex={imageIndex}
       visible={visible}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { previewAssetUrl } from '@/foundation/assetUrl';
@@ -12,6 +13,7 @@ import {
 import { favoriteClinicsState, type FavoriteClinic } from '@/screens/user/clinic/favorites';
 import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
+import { fontSize } from '@/theme';
 
 import { __setBiometryType } from '../../../../jest/mocks/keychain';
 
@@ -144,11 +146,12 @@ describe('Profile rows', () => {
     expect(currentRouteName()).toBe(route);
   });
 
-  it('shows the device line', async () => {
+  it('shows the device line in small text', async () => {
     jest.mocked(DeviceInfo.getDeviceId).mockReturnValue('Pixel 8');
     jest.mocked(DeviceInfo.getVersion).mockReturnValue('1.4.2');
     await openProfile();
-    expect(screen.getByText('Pixel 8 · v1.4.2')).toBeTruthy();
+    const line = screen.getByText('Pixel 8 · v1.4.2');
+    expect(StyleSheet.flatten(line.props.style).fontSize).toBe(fontSize.sm);
   });
 
   it('sends no request of its own', async () => {

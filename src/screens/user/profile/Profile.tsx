@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   footer: {
     marginTop: 16,
     textAlign: 'center',
-    fontSize: fontSize.xs,
+    fontSize: fontSize.sm,
     color: palette.onSurfaceVariant,
   },
 });

@@ -6,6 +6,15 @@ import { useContext, useMemo } from 'react';
 import type { UserStackTarget } from './RouteParams';
 import type { StackName } from './StackName';
 
+/** A copy of the target, and of each nested `{screen, params}` level in it. The navigation library
+ * remembers the params objects whose `screen` a navigator has already followed and ignores them
+ * afterwards, so a constant target handed in a second time would open the stack's first route. */
+function freshTarget<T>(target: T): T {
+  if (target === null || typeof target !== 'object' || !('screen' in target)) return target;
+  const { params } = target as { params?: unknown };
+  return { ...target, ...(params === undefined ? {} : { params: freshTarget(params) }) };
+}
+
 export interface ModuleNavigation {
   navigate: (target: UserStackTarget) => void;
 }
@@ -19,7 +28,7 @@ export function useModuleNavigation(stackName: typeof StackName.UserStack): Modu
         // A push adds an entry even when "UserStack" is already on the root stack; the nearest
         // navigator that registers the route takes it. The target as the params opens the new
         // user stack on that screen instead of its initial route.
-        navigation?.dispatch(StackActions.push(stackName, target));
+        navigation?.dispatch(StackActions.push(stackName, freshTarget(target)));
       },
     }),
     [navigation, stackName],

@@ -148,6 +148,26 @@ describe('useModuleNavigation', () => {
     expect(rootRoutes()).toHaveLength(2);
   });
 
+  // Screens keep their targets as constants (Home's tiles, the directory): the same objects are
+  // handed in again each time the user comes back and taps once more.
+  it.each([
+    ['a user-stack screen', { screen: User.Clinic, params: { pushed: true } }, User.Clinic],
+    [
+      'a tab of a new tab frame',
+      { screen: User.NavigationBottom, params: { screen: User.Calendar } },
+      User.Calendar,
+    ],
+  ] as const)('opens %s again when handed the same target once more', async (_, target, shown) => {
+    await renderSignedIn();
+    for (let time = 0; time < 2; time++) {
+      act(() => focused().module(target));
+      expect(currentRoute()?.name).toBe(shown);
+      act(() => navigationRef.goBack());
+      expect(currentRoute()?.name).toBe(User.Home);
+    }
+    expect(rootRoutes()).toHaveLength(1);
+  });
+
   it('does nothing outside every navigator', () => {
     const { useModuleNavigation } = jest.requireActual('./moduleNavigation');
     let moduleNavigation: { navigate: (target: UserStackTarget) => void } | undefined;

@@ -129,6 +129,34 @@ describe('FlatList list settings', () => {
     expect(onEndReached).toHaveBeenCalled();
     expect(screen.getByText('dòng a')).toBeTruthy();
   });
+
+  // What the web build reports for a list on a screen that another screen covers, then shows again.
+  it('reports no end while it is laid out at no size, and again once it has a size', () => {
+    const onEndReached = jest.fn();
+    const onLayout = jest.fn();
+    const onContentSizeChange = jest.fn();
+    renderList({ data: ROWS, onEndReached, onLayout, onContentSizeChange });
+    const list = screen.UNSAFE_getByType(ToolkitFlatList);
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 393, height } },
+    });
+    const end = () => fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+
+    fireEvent(list, 'layout', layout(801));
+    fireEvent(list, 'contentSizeChange', 393, 0);
+    end();
+    fireEvent(list, 'contentSizeChange', 393, 900);
+    fireEvent(list, 'layout', layout(0));
+    end();
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    fireEvent(list, 'layout', layout(801));
+    end();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The caller's own handlers still hear every event.
+    expect(onLayout).toHaveBeenCalledTimes(3);
+    expect(onContentSizeChange).toHaveBeenLastCalledWith(393, 900);
+  });
 });
 
 describe('EmptyState', () => {

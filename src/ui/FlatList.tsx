@@ -45,7 +45,10 @@ export function FlatList<T>({
   emptyIcon = 'inbox',
   titleEmpty = 'Chưa có dữ liệu',
   emptyDescription,
+  onEndReached,
   onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
   scrollEventThrottle,
   contentContainerStyle,
   ...rest
@@ -68,11 +71,40 @@ export function FlatList<T>({
     timers.current.add(timer);
   }, [onRefresh]);
 
+  // A list under another screen may be laid out again at no size (the web build hides it that
+  // way), which the toolkit takes for its end: a list nobody sees asks for no further page.
+  const sizes = useRef({ shown: true, content: true });
+  const handleLayout = useCallback<NonNullable<typeof onLayout>>(
+    (event) => {
+      const { width, height } = event.nativeEvent.layout;
+      sizes.current.shown = width > 0 && height > 0;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  const handleContentSize = useCallback<NonNullable<typeof onContentSizeChange>>(
+    (width, height) => {
+      sizes.current.content = width > 0 && height > 0;
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
+  const handleEndReached = useCallback<NonNullable<typeof onEndReached>>(
+    (info) => {
+      if (!sizes.current.shown || !sizes.current.content) return;
+      onEndReached?.(info);
+    },
+    [onEndReached],
+  );
+
   const isEmpty = !data || data.length === 0;
 
   return (
     <ToolkitFlatList<T>
       {...rest}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
+      onEndReached={onEndReached ? handleEndReached : undefined}
       data={data ?? []}
       initialNumToRender={50}
       onEndReachedThreshold={onEndReachedThreshold ?? 0.3}

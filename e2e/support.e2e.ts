@@ -165,6 +165,22 @@ describe('support in the browser', () => {
     await dialled;
   });
 
+  it('asks for no further page while an answer covers the list', async () => {
+    const { api } = harness();
+    const { page, errors } = await openSignedIn('/?open=Support');
+    const support = shown(page, 'Support');
+    await support.getByText('Làm sao để đặt lịch khám?').click();
+    await shown(page, 'QuestionDetail')
+      .getByText('Vào tab Phòng khám, chọn phòng khám rồi bấm Đặt lịch.', { exact: false })
+      .waitFor();
+    // Long enough for a request that the hidden list would send.
+    await page.waitForTimeout(500);
+    expect(api.requestsTo('POST', QA).map(({ body }) => (body as { page: number }).page)).toEqual([
+      1,
+    ]);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the empty state when the question list fails', async () => {
     const { api } = harness();
     api.inject('POST', QA, { status: 500, body: { statusCode: 500, errors: ['INTERNAL_ERROR'] } });

@@ -37,4 +37,20 @@ describe('the tab frame in the browser', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it('opens the clinic directory from Home each time the search bar is tapped', async () => {
+    const { page, errors } = await openSignedIn();
+    for (let time = 0; time < 2; time++) {
+      await page
+        .getByTestId('UserHome')
+        .getByRole('button', { name: /Tìm phòng khám/ })
+        .click();
+      const directory = page.getByTestId('Clinic').filter({ visible: true });
+      await directory.getByRole('button', { name: 'Quay lại' }).click();
+      await directory.waitFor({ state: 'hidden' });
+      await page.getByTestId('UserHome').filter({ visible: true }).waitFor();
+    }
+    expect(await page.getByTestId('UserHome').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });

@@ -92,12 +92,19 @@ describe('support in the browser', () => {
     await detail.getByRole('button').first().click();
     const pagedTo = qaPages().length;
     await until(() => qaPages().length > pagedTo);
-    expect(qaPages().slice(pagedTo)).toEqual([[1, false]]);
+    expect(qaPages()[pagedTo]).toEqual([1, false]);
+    // Page 1 replaced the longer list; a list scrolled to its end then goes on to page 2 at once,
+    // as it would on a phone, and asks for nothing else.
     await page.waitForFunction(
       () =>
-        document.querySelectorAll('[data-testid="Support"] [data-testid^="question-qa"]').length ===
+        document.querySelectorAll('[data-testid="Support"] [data-testid^="question-qa"]').length >=
         12,
     );
+    expect(
+      qaPages()
+        .slice(pagedTo + 1)
+        .every(([number]) => number === 2),
+    ).toBe(true);
 
     // The bug report: the title's rule at once, then the image rule first.
     await support.getByRole('button', { name: 'Báo cáo sự cố' }).click();

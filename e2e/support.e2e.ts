@@ -93,8 +93,8 @@ describe('support in the browser', () => {
     const pagedTo = qaPages().length;
     await until(() => qaPages().length > pagedTo);
     expect(qaPages()[pagedTo]).toEqual([1, false]);
-    // Page 1 replaced the longer list; a list scrolled to its end then goes on to page 2 at once,
-    // as it would on a phone, and asks for nothing else.
+    // Page 1 replaced the longer list; a list left scrolled to its end then goes on paging at
+    // once, as it would on a phone, without flipping the flag again.
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid="Support"] [data-testid^="question-qa"]').length >=
@@ -103,7 +103,7 @@ describe('support in the browser', () => {
     expect(
       qaPages()
         .slice(pagedTo + 1)
-        .every(([number]) => number === 2),
+        .every(([number, flag]) => Number(number) > 1 && flag === false),
     ).toBe(true);
 
     // The bug report: the title's rule at once, then the image rule first.

@@ -83,8 +83,7 @@ describe('the notification centre in the browser', () => {
       .last()
       .waitFor();
     await page.getByText('Xem thêm', { exact: true }).waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByText('Xem thêm', { exact: true }).waitFor({ state: 'hidden' });
+    await closeWithEscape(page, page.getByText('Xem thêm', { exact: true }));
 
     // The second page at the end of the list.
     await page.mouse.move(200, 600);
@@ -122,10 +121,7 @@ describe('the notification centre in the browser', () => {
     await page
       .getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh', { exact: true })
       .waitFor();
-    await page.keyboard.press('Escape');
-    await page
-      .getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh')
-      .waitFor({ state: 'hidden' });
+    await closeWithEscape(page, page.getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh'));
     await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
     await bell(0).click();
     await tab(page, 'Liên kết hồ sơ').click();
@@ -179,6 +175,20 @@ describe('the notification centre in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** Presses Escape until `shown` is gone: a press can land while the sheet is still opening,
+ * before it listens for the key. */
+async function closeWithEscape(page: Page, shown: Locator) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.keyboard.press('Escape');
+    const closed = await shown
+      .waitFor({ state: 'hidden', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (closed) return;
+  }
+  throw new Error('the sheet did not close on Escape');
+}
 
 async function expectText(locator: Locator, text: string) {
   await until(async () => (await locator.textContent())?.trim(), text);

@@ -92,12 +92,19 @@ describe('support in the browser', () => {
     await detail.getByRole('button').first().click();
     const pagedTo = qaPages().length;
     await until(() => qaPages().length > pagedTo);
-    expect(qaPages().slice(pagedTo)).toEqual([[1, false]]);
+    expect(qaPages()[pagedTo]).toEqual([1, false]);
+    // Page 1 replaced the longer list; a list left scrolled to its end then goes on paging at
+    // once, as it would on a phone, without flipping the flag again.
     await page.waitForFunction(
       () =>
-        document.querySelectorAll('[data-testid="Support"] [data-testid^="question-qa"]').length ===
+        document.querySelectorAll('[data-testid="Support"] [data-testid^="question-qa"]').length >=
         12,
     );
+    expect(
+      qaPages()
+        .slice(pagedTo + 1)
+        .every(([number, flag]) => Number(number) > 1 && flag === false),
+    ).toBe(true);
 
     // The bug report: the title's rule at once, then the image rule first.
     await support.getByRole('button', { name: 'Báo cáo sự cố' }).click();

@@ -7,6 +7,7 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { AuthKey } from '@/api/keys';
+import { endSession } from '@/api/session';
 import { navigate } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
 import { teardownPush } from '@/push';
@@ -35,6 +36,8 @@ export function signOut(deps: SignOutDeps): Promise<void> {
 async function runSignOut({ queryClient, setUser, resetBadge }: SignOutDeps): Promise<void> {
   // The device's registration goes first, while its request can still carry the access token.
   await teardownPush();
+  // From here on the user is gone: replies still on their way reach nobody.
+  endSession();
   setUser({ ...DEFAULT_USER_STATE, isLoading: false });
   resetBadge();
   void removeValue(StorageKey.token);

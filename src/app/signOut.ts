@@ -15,6 +15,8 @@ import { DEFAULT_NOTIFICATION_BADGE, notificationState } from '@/state/notificat
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { removeValue, StorageKey } from '@/storage';
 
+import { hideInAppNotification } from './InAppNotificationHost';
+
 export const WELCOME_DELAY_MS = 500;
 
 interface SignOutDeps {
@@ -36,8 +38,10 @@ export function signOut(deps: SignOutDeps): Promise<void> {
 async function runSignOut({ queryClient, setUser, resetBadge }: SignOutDeps): Promise<void> {
   // The device's registration goes first, while its request can still carry the access token.
   await teardownPush();
-  // From here on the user is gone: replies still on their way reach nobody.
+  // From here on the user is gone: replies still on their way reach nobody, and the banner of
+  // their last push message does not stay over the next screen.
   endSession();
+  hideInAppNotification();
   setUser({ ...DEFAULT_USER_STATE, isLoading: false });
   resetBadge();
   void removeValue(StorageKey.token);

@@ -1,5 +1,5 @@
 /* Deactivating or deleting the account: the same request without a body for both, told apart
- * only by their texts. A success signs the user out. */
+ * only by their texts. A success signs the user out, wherever they are by then. */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deactivateAccountQuery } from '@/api';
@@ -9,6 +9,7 @@ import { StackName } from '@/navigation/StackName';
 import { useConfirm } from '@/state/confirm';
 import { fontSize, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
+import { useSubmitGuard } from '@/ui/form';
 
 import { ActionRow } from './account/ActionRow';
 import { useResultDialog } from './account/useResultDialog';
@@ -48,6 +49,16 @@ export default function LockAccount() {
   const deactivate = deactivateAccountQuery();
   const { showSuccess, showError } = useResultDialog();
   const { onAccountRemoved } = useSignOut();
+  const submitOnce = useSubmitGuard();
+
+  /* The outcome follows the request's own promise: the query library runs per-call callbacks
+   * only for the latest call and not once the screen is gone, and an account the server has
+   * deactivated must be signed out whatever happened on the screen meanwhile. */
+  const remove = (action: AccountAction) =>
+    deactivate.mutateAsync(undefined).then(() => {
+      showSuccess(action.successMessage);
+      return onAccountRemoved();
+    }, showError);
 
   const ask = (action: AccountAction) =>
     confirm({
@@ -56,15 +67,12 @@ export default function LockAccount() {
       okText: 'Có',
       cancelText: 'Không',
       danger: true,
-      // Not awaited: the dialog closes at once and the request reports through the result dialog.
+      // Awaited: the dialog stays busy until the server has answered (and the user is signed
+      // out), so that nothing invites a second removal meanwhile.
       onOk: () => {
-        deactivate.mutate(undefined, {
-          onSuccess: () => {
-            showSuccess(action.successMessage);
-            void onAccountRemoved();
-          },
-          onError: showError,
-        });
+        let removal: Promise<unknown> | undefined;
+        submitOnce(() => (removal = remove(action)));
+        return removal;
       },
     });
 

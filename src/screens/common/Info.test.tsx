@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
+import { heldReply, uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { EXAMPLE_EMAIL } from '@/foundation/settings';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -331,10 +331,7 @@ describe('a save whose reply lands after the user changed', () => {
     '%s shows the next user nothing and leaves their account as it is',
     async (_case, fault, text) => {
       const { store } = await openInfo();
-      let release = () => {};
-      const until = new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      const { until, release } = heldReply();
       server.api.inject('POST', SAVE, { ...fault, until, times: 1 });
       fireEvent.changeText(field.name(), 'Tên của An');
       pressSave();

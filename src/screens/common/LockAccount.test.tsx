@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
+import { heldReply, withFakeApiServer } from '@/api/testing';
 import RootContainer from '@/app/RootContainer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { userState } from '@/state/user';
@@ -27,15 +27,6 @@ afterEach(() => jest.restoreAllMocks());
 const account = () => server.api.db.accounts.find((entry) => entry.email === EMAIL);
 const removals = () => server.api.requestsTo('POST', DEACTIVATE);
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-/** A reply that the server gives only once the test releases it. */
-function heldReply() {
-  let release = () => {};
-  const reply = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release };
-}
 
 async function openLockAccount() {
   await saveValue(StorageKey.token, server.api.issueToken(EMAIL));
@@ -132,7 +123,7 @@ describe('LockAccount', () => {
   it('a second removal while the first runs sends nothing, and the first one signs out', async () => {
     const { store } = await openLockAccount();
     const held = heldReply();
-    server.api.inject('POST', DEACTIVATE, { until: held.reply, times: 1 });
+    server.api.inject('POST', DEACTIVATE, { until: held.until, times: 1 });
     // The account is gone after the first call: any further one is refused.
     server.api.inject('POST', DEACTIVATE, { status: 401, body: { errors: ['INVALID_SESSION'] } });
 
@@ -155,7 +146,7 @@ describe('LockAccount', () => {
   it('signs out once the server has confirmed, though the screen was left meanwhile', async () => {
     const { store } = await openLockAccount();
     const held = heldReply();
-    server.api.inject('POST', DEACTIVATE, { until: held.reply, times: 1 });
+    server.api.inject('POST', DEACTIVATE, { until: held.until, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: ROWS[1][0] }));
     fireEvent.press(screen.getByText('Có'));
     await waitFor(() => expect(removals()).toHaveLength(1));

@@ -92,7 +92,7 @@ describe('LockAccount', () => {
       expect(removals()[0].body).toBeUndefined();
 
       expect(await screen.findByText(success, {}, { timeout: 3000 })).toBeTruthy();
-      // Closed once the user is signed out.
+      // Closed once the server has answered.
       await waitFor(() => expect(screen.queryByText(question) === null).toBe(true));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
       expect(store.get(userState)).toMatchObject({ _id: '', isLoading: false });

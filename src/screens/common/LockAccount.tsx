@@ -53,12 +53,16 @@ export default function LockAccount() {
 
   /* The outcome follows the request's own promise: the query library runs per-call callbacks
    * only for the latest call and not once the screen is gone, and an account the server has
-   * deactivated must be signed out whatever happened on the screen meanwhile. */
-  const remove = (action: AccountAction) =>
-    deactivate.mutateAsync(undefined).then(() => {
+   * deactivated must be signed out whatever happened on the screen meanwhile. `answered`
+   * settles with the reply, `done` once its outcome (the sign-out included) has run. */
+  const remove = (action: AccountAction) => {
+    const reply = deactivate.mutateAsync(undefined);
+    const done = reply.then(() => {
       showSuccess(action.successMessage);
       return onAccountRemoved();
     }, showError);
+    return { answered: reply.catch(() => undefined), done };
+  };
 
   const ask = (action: AccountAction) =>
     confirm({
@@ -67,12 +71,16 @@ export default function LockAccount() {
       okText: 'Có',
       cancelText: 'Không',
       danger: true,
-      // Awaited: the dialog stays busy until the server has answered (and the user is signed
-      // out), so that nothing invites a second removal meanwhile.
+      // The dialog stays busy until the server has answered, and no second removal starts
+      // before the first one's outcome has run.
       onOk: () => {
-        let removal: Promise<unknown> | undefined;
-        submitOnce(() => (removal = remove(action)));
-        return removal;
+        let answered: Promise<unknown> | undefined;
+        submitOnce(() => {
+          const removal = remove(action);
+          answered = removal.answered;
+          return removal.done;
+        });
+        return answered;
       },
     });
 

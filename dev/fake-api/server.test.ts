@@ -359,6 +359,23 @@ describe('the test handle', () => {
     ]);
   });
 
+  it('holds a request until the test lets it go, then answers it as usual', async () => {
+    let release = () => {};
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.inject('POST', '/v1/landing-page/qa', { until, times: 1 });
+    let answered = false;
+    const answer = call('POST', '/api/v1/landing-page/qa', { body: { page: 1 } }).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    release();
+    expect((await answer).status).toBe(200);
+  });
+
   it('keeps only the latest requests in its log', async () => {
     const small = await startFakeApi({ logLimit: 3 });
     try {

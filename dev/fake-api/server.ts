@@ -51,6 +51,9 @@ export interface Fault {
   /** Reply headers, e.g. a Content-Type of "text/html" for a proxy's page. */
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Holds matching requests until the test settles this promise, then answers them as usual
+   * (or with the fault's status and body): a reply that lands when the test chooses. */
+  until?: Promise<unknown>;
   /** How many requests the fault answers; every one when absent. */
   times?: number;
 }
@@ -858,6 +861,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
 
     const fault = matchFault(method, entry.path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault?.until) await fault.until.catch(() => undefined);
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       return write(res, { status: fault.status ?? 200, body: fault.body, headers: fault.headers });
     }

@@ -3,12 +3,15 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from './client';
+import { inSession } from './session';
 import type { ApiError, ApiResponse, ServerErrorBody } from './types';
 
-/** A mutation hook: no callbacks, no retry, no key; the screen passes callbacks per call. */
+/** A mutation hook: no callbacks, no retry, no key; the screen passes callbacks per call. Its
+ * outcome reaches the caller only while the user who sent it is still signed in (`inSession`). */
 export function mutationHook<V = void, R = ApiResponse>(send: (variables: V) => Promise<R>) {
+  const sendInSession = (variables: V) => inSession(send(variables));
   function useRequestMutation() {
-    return useMutation<R, ApiError, V>({ mutationFn: send });
+    return useMutation<R, ApiError, V>({ mutationFn: sendInSession });
   }
   return useRequestMutation;
 }

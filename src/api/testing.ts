@@ -59,6 +59,15 @@ export function withFakeApiServer(): { readonly api: FakeApi } {
   };
 }
 
+/** For the fake server's `until`: its requests are answered only once the test calls `release`. */
+export function heldReply(): { until: Promise<void>; release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { until, release };
+}
+
 /** What an in-process answer of a test hands back to the client: the reply, or the failure that
  * axios gives for it (a rejection carrying the reply, or a transport error without one). */
 export function axiosReply(

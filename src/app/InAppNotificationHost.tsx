@@ -23,12 +23,21 @@ const SWIPE_START = 6;
 // ...and hides the banner when it ends beyond this.
 const SWIPE_DISMISS = 12;
 
-type Receiver = (notification: InAppNotification) => void;
+interface Receiver {
+  show: (notification: InAppNotification) => void;
+  hide: () => void;
+}
 let receiver: Receiver | null = null;
 
 /** Shows the notice in the one banner slot; without a mounted host it does nothing. */
 export function showInAppNotification(notification: InAppNotification): void {
-  receiver?.(notification);
+  receiver?.show(notification);
+}
+
+/** Slides the shown notice out and cancels its timer, as its own end would; for sign-out, after
+ * which the next user must not see the notice of the one who left. */
+export function hideInAppNotification(): void {
+  receiver?.hide();
 }
 
 export default function InAppNotificationHost() {
@@ -70,12 +79,13 @@ export default function InAppNotificationHost() {
   );
 
   useEffect(() => {
-    receiver = show;
+    const own = { show, hide };
+    receiver = own;
     return () => {
-      if (receiver === show) receiver = null;
+      if (receiver === own) receiver = null;
       cancelTimer();
     };
-  }, [show, cancelTimer]);
+  }, [show, hide, cancelTimer]);
 
   const swipe = Gesture.Pan()
     .runOnJS(true)

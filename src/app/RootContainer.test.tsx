@@ -258,6 +258,22 @@ describe('signing out', () => {
     expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1);
   });
 
+  it.each([
+    ['logout', 'test: logout'],
+    ['account removal', 'test: account removed'],
+  ])('%s takes the banner of the last push message away with the user', async (_case, control) => {
+    await startSignedIn();
+    await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
+    act(() => pushStandIn.deliver({ notification: { title: 'Lịch hẹn của A' } }));
+    expect(await screen.findByText('Lịch hẹn của A')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(control));
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    // Gone once it has slid out, long before its own 8 s are up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+    expect(screen.queryByTestId('in-app-banner')).toBeNull();
+  });
+
   it('goes on when the unregistration fails', async () => {
     await startSignedIn({ 'DELETE /v1/auth/device-tokens/*': () => ({ networkError: true }) });
     fireEvent.press(screen.getByText('test: logout'));

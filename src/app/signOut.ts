@@ -7,12 +7,15 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { AuthKey } from '@/api/keys';
+import { endSession } from '@/api/session';
 import { navigate } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
 import { teardownPush } from '@/push';
 import { DEFAULT_NOTIFICATION_BADGE, notificationState } from '@/state/notification';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { removeValue, StorageKey } from '@/storage';
+
+import { hideInAppNotification } from './InAppNotificationHost';
 
 export const WELCOME_DELAY_MS = 500;
 
@@ -35,6 +38,10 @@ export function signOut(deps: SignOutDeps): Promise<void> {
 async function runSignOut({ queryClient, setUser, resetBadge }: SignOutDeps): Promise<void> {
   // The device's registration goes first, while its request can still carry the access token.
   await teardownPush();
+  // From here on the user is gone: replies still on their way reach nobody, and the banner of
+  // their last push message does not stay over the next screen.
+  endSession();
+  hideInAppNotification();
   setUser({ ...DEFAULT_USER_STATE, isLoading: false });
   resetBadge();
   void removeValue(StorageKey.token);

@@ -3,9 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
+import { heldReply, uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { EXAMPLE_EMAIL } from '@/foundation/settings';
+import { navigationRef } from '@/navigation/navigationRef';
+import { StackName } from '@/navigation/StackName';
 import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
 
@@ -293,4 +295,61 @@ describe('the avatar', () => {
     await waitFor(() => expect(shownAvatar()).toBe(previewAssetUrl('asset-late')));
     expect(store.get(userState).avatarImageId).toBe('avatar-an');
   });
+});
+
+describe('a save whose reply lands after the user changed', () => {
+  const NEXT_USER = { _id: 'u-newbie', fullName: 'Hoàng Gia Huy', email: 'newbie@miravo.test' };
+
+  /** Back to the tabs, logout on the profile tab, and the next patient signs in on this device. */
+  async function signOutAndSignInTheNextUser() {
+    act(() => navigationRef.goBack());
+    act(() =>
+      navigationRef.navigate(StackName.UserStack, {
+        screen: StackName.User.NavigationBottom,
+        params: { screen: StackName.User.Profile },
+      }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Đăng xuất' }));
+    await waitFor(() => expect(currentRouteName()).toBe(StackName.Auth.Welcome));
+    act(() => navigationRef.navigate(StackName.Auth.Login));
+    fireEvent.changeText(await screen.findByPlaceholderText('tenban@corvane.vn'), NEXT_USER.email);
+    fireEvent.changeText(screen.getByPlaceholderText('••••••••'), 'Miravo@123');
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' }));
+    await screen.findByTestId(StackName.User.Home);
+    // Their home tab loads and the sign-in's badge refresh comes 500 ms later.
+    await settle(600);
+  }
+
+  it.each([
+    ['its success', {}, 'Cập nhật thông tin thành công'],
+    [
+      'its failure',
+      { status: 401, body: { errors: ['INVALID_SESSION'] } },
+      'Phiên đăng nhập không hợp lệ.',
+    ],
+  ])(
+    '%s shows the next user nothing and leaves their account as it is',
+    async (_case, fault, text) => {
+      const { store } = await openInfo();
+      const { until, release } = heldReply();
+      server.api.inject('POST', SAVE, { ...fault, until, times: 1 });
+      fireEvent.changeText(field.name(), 'Tên của An');
+      pressSave();
+      await waitFor(() => expect(saves()).toHaveLength(1));
+
+      await signOutAndSignInTheNextUser();
+      const nextUser = store.get(userState);
+      expect(nextUser).toMatchObject(NEXT_USER);
+
+      await act(async () => release());
+      await settle(200);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(store.get(userState)).toEqual(nextUser);
+      // Their own form opens with their own values.
+      act(() => navigationRef.navigate(StackName.Common.Info));
+      await screen.findByTestId(StackName.Common.Info);
+      expect(field.name().props.value).toBe(NEXT_USER.fullName);
+      expect(field.email().props.value).toBe(NEXT_USER.email);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
+import { heldReply, withFakeApiServer } from '@/api/testing';
 import RootContainer from '@/app/RootContainer';
 import { navigationRef } from '@/navigation/navigationRef';
 import { userState } from '@/state/user';
@@ -83,14 +83,17 @@ describe('LockAccount', () => {
       expect(screen.getByText(question)).toBeTruthy();
       fireEvent.press(screen.getByText('Có'));
 
-      // The dialog closes without waiting for the reply.
+      // The dialog waits for the reply with its spinner.
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(screen.queryByText(question)).toBeNull();
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(screen.getByTestId('confirm-spinner')).toBeTruthy();
       expect(store.get(userState)._id).toBe('u-patient');
       expect(removals()).toHaveLength(1);
       expect(removals()[0].body).toBeUndefined();
 
       expect(await screen.findByText(success, {}, { timeout: 3000 })).toBeTruthy();
+      // Closed once the server has answered.
+      await waitFor(() => expect(screen.queryByText(question) === null).toBe(true));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
       expect(store.get(userState)).toMatchObject({ _id: '', isLoading: false });
       expect(account()?.status).toBe('DEACTIVATED');
@@ -116,6 +119,48 @@ describe('LockAccount', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('LockAccount');
     },
   );
+
+  it('a second removal while the first runs sends nothing, and the first one signs out', async () => {
+    const { store } = await openLockAccount();
+    const held = heldReply();
+    server.api.inject('POST', DEACTIVATE, { until: held.until, times: 1 });
+    // The account is gone after the first call: any further one is refused.
+    server.api.inject('POST', DEACTIVATE, { status: 401, body: { errors: ['INVALID_SESSION'] } });
+
+    for (const _press of [1, 2]) {
+      fireEvent.press(screen.getByRole('button', { name: ROWS[0][0] }));
+      fireEvent.press(screen.getByText('Có'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(removals()).toHaveLength(1);
+
+    await act(async () => held.release());
+    expect(await screen.findByText(ROWS[0][2])).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
+    expect(store.get(userState)._id).toBe('');
+    expect(screen.queryByText('Phiên đăng nhập không hợp lệ.')).toBeNull();
+    expect(removals()).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  });
+
+  it('signs out once the server has confirmed, though the screen was left meanwhile', async () => {
+    const { store } = await openLockAccount();
+    const held = heldReply();
+    server.api.inject('POST', DEACTIVATE, { until: held.until, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: ROWS[1][0] }));
+    fireEvent.press(screen.getByText('Có'));
+    await waitFor(() => expect(removals()).toHaveLength(1));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UserHome'));
+    await act(async () => held.release());
+
+    expect(await screen.findByText(ROWS[1][2])).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
+    expect(store.get(userState)._id).toBe('');
+    expect(await getValue(StorageKey.token)).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  });
 
   it.each([
     [

@@ -1,5 +1,5 @@
 /* Deactivating or deleting the account: the same request without a body for both, told apart
- * only by their texts. A success signs the user out. */
+ * only by their texts. A success signs the user out, wherever they are by then. */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deactivateAccountQuery } from '@/api';
@@ -9,6 +9,7 @@ import { StackName } from '@/navigation/StackName';
 import { useConfirm } from '@/state/confirm';
 import { fontSize, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
+import { useSubmitGuard } from '@/ui/form';
 
 import { ActionRow } from './account/ActionRow';
 import { useResultDialog } from './account/useResultDialog';
@@ -48,6 +49,20 @@ export default function LockAccount() {
   const deactivate = deactivateAccountQuery();
   const { showSuccess, showError } = useResultDialog();
   const { onAccountRemoved } = useSignOut();
+  const submitOnce = useSubmitGuard();
+
+  /* The outcome follows the request's own promise: the query library runs per-call callbacks
+   * only for the latest call and not once the screen is gone, and an account the server has
+   * deactivated must be signed out whatever happened on the screen meanwhile. `answered`
+   * settles with the reply, `done` once its outcome (the sign-out included) has run. */
+  const remove = (action: AccountAction) => {
+    const reply = deactivate.mutateAsync(undefined);
+    const done = reply.then(() => {
+      showSuccess(action.successMessage);
+      return onAccountRemoved();
+    }, showError);
+    return { answered: reply.catch(() => undefined), done };
+  };
 
   const ask = (action: AccountAction) =>
     confirm({
@@ -56,15 +71,16 @@ export default function LockAccount() {
       okText: 'Có',
       cancelText: 'Không',
       danger: true,
-      // Not awaited: the dialog closes at once and the request reports through the result dialog.
+      // The dialog stays busy until the server has answered, and no second removal starts
+      // before the first one's outcome has run.
       onOk: () => {
-        deactivate.mutate(undefined, {
-          onSuccess: () => {
-            showSuccess(action.successMessage);
-            void onAccountRemoved();
-          },
-          onError: showError,
+        let answered: Promise<unknown> | undefined;
+        submitOnce(() => {
+          const removal = remove(action);
+          answered = removal.answered;
+          return removal.done;
         });
+        return answered;
       },
     });
 

@@ -224,6 +224,49 @@ describe('deleting', () => {
   });
 });
 
+describe('a double tap', () => {
+  const pressTwiceInOneFrame = (element: ReturnType<typeof screen.getByText>) =>
+    act(() => {
+      fireEvent.press(element);
+      fireEvent.press(element);
+    });
+
+  it.each([
+    [
+      'the delete icon of a notice',
+      false,
+      () => screen.getAllByLabelText('Xóa thông báo')[0],
+      ['DELETE', '/v1/users/notification/a1'],
+    ],
+    [
+      '"Xóa tất cả"',
+      true,
+      () => screen.getByText('Xóa tất cả'),
+      ['DELETE', '/v1/users/notification/remove-all'],
+    ],
+    [
+      '"Đánh dấu tất cả đã đọc"',
+      true,
+      () => screen.getByText('Đánh dấu tất cả đã đọc'),
+      ['POST', '/v1/users/notification/mark-read-all'],
+    ],
+  ] as const)('on %s sends one request', async (_case, inOptions, target, [method, path]) => {
+    useNotices(appointment('a1', false, 'Lê Thu'), promotion('p1', false, 'Ưu đãi'));
+    const { store } = await openCentre();
+    await screen.findByText('Ưu đãi');
+    await waitFor(() => expect(store.get(notificationState).system).toBe(2));
+    if (inOptions) fireEvent.press(screen.getByText(materialGlyph('more-horiz')));
+    const before = listRequests().length;
+
+    pressTwiceInOneFrame(target());
+    // The one success reloads the list once.
+    await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent(method, path)).toBe(1);
+    expect(listRequests()).toHaveLength(before + 1);
+  });
+});
+
 const unlinkNotice = (id: string, isRead: boolean, patient: string) =>
   base(id, 'UNLINK_ACCOUNT', isRead, { recordInfo: { fullName: patient } });
 

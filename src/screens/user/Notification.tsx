@@ -11,6 +11,7 @@ import { StackName } from '@/navigation/StackName';
 import { notificationState } from '@/state/notification';
 import { palette } from '@/theme';
 import { AppHeader, Layout } from '@/ui';
+import { useSubmitGuard } from '@/ui/form';
 import { SegmentedTabs } from '@/ui/SegmentedTabs';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
@@ -34,19 +35,23 @@ export default function Notification() {
   const shownTab = useRef<NoticeTabHandle>(null);
   const { mutateAsync: markReadAll } = markReadAllNotificationQuery();
   const { mutateAsync: removeAll } = removeAllNotificationQuery();
+  // One bulk action at a time: a double tap on a row would otherwise send it twice.
+  const bulkOnce = useSubmitGuard();
 
   const bulk = (send: () => Promise<unknown>) =>
-    void runBulkAction(send, {
-      clearCounters: () => setBadge(clearCounters),
-      reloadLists: () => {
-        // Every cached list of both tabs is out of date; the tab on screen reloads itself, so
-        // that with later pages shown it starts again at page 1 rather than refetch one of them.
-        for (const name of [UserKey.notificationSystem, UserKey.notificationLinkAccount]) {
-          void queryClient.invalidateQueries({ queryKey: [name], refetchType: 'none' });
-        }
-        shownTab.current?.reloadAfterWrite();
-      },
-    });
+    bulkOnce(() =>
+      runBulkAction(send, {
+        clearCounters: () => setBadge(clearCounters),
+        reloadLists: () => {
+          // Every cached list of both tabs is out of date; the tab on screen reloads itself, so
+          // that with later pages shown it starts again at page 1 rather than refetch one of them.
+          for (const name of [UserKey.notificationSystem, UserKey.notificationLinkAccount]) {
+            void queryClient.invalidateQueries({ queryKey: [name], refetchType: 'none' });
+          }
+          shownTab.current?.reloadAfterWrite();
+        },
+      }),
+    );
 
   const segments = NOTIFICATION_SEGMENTS.map(({ key, title }) => ({
     key,

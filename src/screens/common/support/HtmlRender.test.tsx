@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/foundation/constants';
 
@@ -67,5 +67,22 @@ describe('HtmlRender', () => {
     const { toJSON } = render(<HtmlRender content={content} />);
     expect(frames()).toHaveLength(0);
     expect(JSON.stringify(toJSON() ?? '')).not.toContain('oembed');
+  });
+
+  it.each([
+    ['a web page', 'https://nhakhoa.example/huong-dan', 'https://nhakhoa.example/huong-dan'],
+    ['the hotline', 'tel:19001234', 'tel:19001234'],
+    ['the support address', 'mailto:hotro@corvane.vn', 'mailto:hotro@corvane.vn'],
+    ['a script', 'javascript:alert(document.cookie)', 'nothing'],
+    ['an Android intent', 'intent://open#Intent;scheme=miravo;end', 'nothing'],
+    ['a file of the app', 'file:///data/data/com.corvane.miravo/files/x', 'nothing'],
+    ['an inline document', 'data:text/html,<b>x</b>', 'nothing'],
+    ['a text message', 'sms:0901234567?body=x', 'nothing'],
+  ])('a tap on a link to %s opens %s', (_case, href, opened) => {
+    // The platform's own mock keeps the calls of earlier tests.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    render(<HtmlRender content={`<p>Xem <a href="${href}">tại đây</a>.</p>`} />);
+    fireEvent.press(screen.getByText('tại đây'));
+    expect(open.mock.calls).toEqual(opened === 'nothing' ? [] : [[opened]]);
   });
 });

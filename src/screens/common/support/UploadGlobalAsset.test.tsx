@@ -17,6 +17,7 @@ const uploads = withUploadAnswers();
 afterEach(() => jest.restoreAllMocks());
 
 const ERROR_TITLE = 'Đã có lỗi xảy ra';
+const DEFAULT_ERROR = 'Không thể kết nối máy chủ. Vui lòng kiểm tra kết nối mạng và thử lại.';
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const addTile = () => screen.queryByTestId('attachment-add');
 const shownIds = () =>
@@ -125,7 +126,12 @@ describe('list mode', () => {
   });
 
   it.each([
-    ['a network failure: its message', { transportError: 'Network Error' }, 'Network Error'],
+    ['no connection: the default error text', { transportError: 'Network Error' }, DEFAULT_ERROR],
+    [
+      'a time-out: the default error text',
+      { transportError: 'timeout of 30000ms exceeded' },
+      DEFAULT_ERROR,
+    ],
     [
       'a failure without codes or message: the sign-in hint',
       { status: 401 },

@@ -1,6 +1,8 @@
 /* Media embeds in the answers' HTML: the editor stores them as `oembed` tags holding the media's
  * address, which the HTML renderer cannot draw; they are turned into frames of that address. */
 
+import { isWebAddress } from '@/foundation/links';
+
 const OPENING_OEMBED_TAG = /<oembed[^>]*>/g;
 // Also matches where "url" ends a longer attribute name (`data-url="…"`).
 const DOUBLE_QUOTED_URL = /url="([^"]*)"/;
@@ -24,5 +26,5 @@ export function rewriteEmbeds(html: string): string {
 /** Only a web address becomes a frame: any other scheme (`javascript:`, `file:`, `data:`,
  * `intent:`) or an empty source would run or open something out of the answer's text. */
 export function isFrameAddress(uri: string | undefined | null): boolean {
-  return typeof uri === 'string' && /^https?:\/\/[^\s/]/i.test(uri);
+  return isWebAddress(uri);
 }

@@ -15,11 +15,9 @@ describe('uploadFailureText', () => {
       'UPLOAD.FILE_REQUIRED',
     ],
     ['no codes: the message', { errors: [], message: 'Payload too large' }, 'Payload too large'],
-    [
-      'a transport failure: its message',
-      new TransportError('Network Error', 'ERR_NETWORK'),
-      'Network Error',
-    ],
+    // No codes: the dialog's default error text.
+    ['no connection', new TransportError('Network Error', 'ERR_NETWORK'), []],
+    ['a time-out', new TransportError('timeout of 30000ms exceeded', 'ECONNABORTED'), []],
     ['neither', { statusCode: 401 }, UPLOAD_FAILURE_FALLBACK],
     ['a blank message', { message: '  ' }, UPLOAD_FAILURE_FALLBACK],
     ['null', null, UPLOAD_FAILURE_FALLBACK],
@@ -28,6 +26,6 @@ describe('uploadFailureText', () => {
     ['a text body', 'Bad Gateway', UPLOAD_FAILURE_FALLBACK],
     ['codes that are no texts', { errors: [42, null], message: 'm' }, 'm'],
   ])('%s', (_case, error, expected) => {
-    expect(uploadFailureText(error)).toBe(expected);
+    expect(uploadFailureText(error)).toEqual(expected);
   });
 });

@@ -1,24 +1,18 @@
 /* The detail of a promotion (or any notice that is not an appointment): its title, date, image,
  * whole text and a link to open in the browser. */
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/types';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { formatDayTime } from '@/foundation/dates';
+import { openLink } from '@/foundation/links';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppModalize } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
 
-import { webAddress } from './systemNotice';
-
 export interface NotificationDetailSheetHandle {
   open: (item: NotificationRecord) => void;
-}
-
-function openLink(link: unknown) {
-  const address = webAddress(link);
-  if (address) Linking.openURL(address).catch(() => undefined);
 }
 
 const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(

@@ -93,6 +93,7 @@ describe('deleteNotice', () => {
         remove: () => Promise.resolve(),
         lowerCounter: counts ? lowerCounter : undefined,
         reload: () => order.push('reload'),
+        underWay: new Set(),
       });
       expect(lowerCounter).toHaveBeenCalledTimes(lowered);
       expect(order[order.length - 1]).toBe('reload');
@@ -106,9 +107,29 @@ describe('deleteNotice', () => {
       remove: () => Promise.reject(new Error('x')),
       lowerCounter,
       reload,
+      underWay: new Set(),
     });
     expect(lowerCounter).not.toHaveBeenCalled();
     expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('sends one request for a double tap on its icon, and a later tap once it has failed', async () => {
+    const request = deferred();
+    const deps = {
+      remove: jest.fn(() => request.promise as Promise<void>),
+      lowerCounter: jest.fn(),
+      reload: jest.fn(),
+      underWay: new Set<string>(),
+    };
+    const taps = [deleteNotice(unread, deps), deleteNotice(unread, deps)];
+    // Another notice's icon is no second tap.
+    void deleteNotice(read, deps);
+    request.reject(new Error('offline'));
+    await Promise.all(taps);
+    expect(deps.remove.mock.calls).toEqual([['n1'], ['n2']]);
+    await deleteNotice(unread, { ...deps, remove: jest.fn(() => Promise.resolve()) });
+    expect(deps.lowerCounter).toHaveBeenCalledTimes(1);
+    expect(deps.reload).toHaveBeenCalledTimes(1);
   });
 });
 

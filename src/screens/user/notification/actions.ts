@@ -19,18 +19,28 @@ export interface MarkReadDeps {
   underWay: Set<string>;
 }
 
+/** Runs the write of one notice unless a write of the same kind is still under way for it: a
+ * second tap meanwhile sends nothing, so one notice lowers its counter once. */
+function oncePerNotice(
+  underWay: Set<string>,
+  id: string,
+  write: () => Promise<void>,
+): Promise<void> {
+  if (underWay.has(id)) return Promise.resolve();
+  underWay.add(id);
+  return write().finally(() => underWay.delete(id));
+}
+
 /** Marks an unread notice read; a read one, or one already being marked, sends nothing. */
 export function markNoticeRead(item: NotificationRecord, deps: MarkReadDeps): Promise<void> {
   const { _id: id } = item;
-  if (item.isRead || deps.underWay.has(id)) return Promise.resolve();
-  deps.underWay.add(id);
-  return deps
-    .markRead(id)
-    .then(() => {
+  if (item.isRead) return Promise.resolve();
+  return oncePerNotice(deps.underWay, id, () =>
+    deps.markRead(id).then(() => {
       deps.lowerCounter();
       deps.markRow(id);
-    }, ignore)
-    .finally(() => deps.underWay.delete(id));
+    }, ignore),
+  );
 }
 
 export interface DeleteDeps {
@@ -38,15 +48,19 @@ export interface DeleteDeps {
   /** Given when deleting this kind of notice while unread lowers the counter. */
   lowerCounter?: () => void;
   reload: () => void;
+  /** The ids whose delete is under way: a second tap meanwhile sends nothing. */
+  underWay: Set<string>;
 }
 
 export function deleteNotice(item: NotificationRecord, deps: DeleteDeps): Promise<void> {
   // Read at the tap: a mark-read landing meanwhile has lowered the counter already.
   const wasUnread = !item.isRead;
-  return deps.remove(item._id).then(() => {
-    if (wasUnread) deps.lowerCounter?.();
-    deps.reload();
-  }, ignore);
+  return oncePerNotice(deps.underWay, item._id, () =>
+    deps.remove(item._id).then(() => {
+      if (wasUnread) deps.lowerCounter?.();
+      deps.reload();
+    }, ignore),
+  );
 }
 
 export interface LinkAnswerDeps {

@@ -4,7 +4,7 @@
  */
 import type { NotificationRecord } from '@/api/types';
 
-import { calendarDate, statusBadgeOf, systemRow, webAddress } from './systemNotice';
+import { calendarDate, statusBadgeOf, systemRow } from './systemNotice';
 
 const appointment = (
   calendar: NonNullable<NonNullable<NotificationRecord['metadata']>['data']>['calendar'],
@@ -84,22 +84,5 @@ describe('calendarDate', () => {
     ['2026-03-12T23:30:00.000Z', '2026-03-12T17:00:00.000Z'],
   ])('opens the appointments tab for %s on %s', (startTime, date) => {
     expect(calendarDate(appointment({ startTime }))).toBe(date);
-  });
-});
-
-describe('webAddress', () => {
-  it.each([
-    ['https://nhakhoa.example/uu-dai?x=1', 'https://nhakhoa.example/uu-dai?x=1'],
-    ['  HTTP://nhakhoa.example ', 'HTTP://nhakhoa.example'],
-    ['javascript:alert(1)', undefined],
-    ['intent://scan/#Intent;scheme=zxing;end', undefined],
-    ['tel:0901234567', undefined],
-    ['file:///sdcard/a.pdf', undefined],
-    ['https://', undefined],
-    ['nhakhoa.example', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('opens %p as %p', (link, address) => {
-    expect(webAddress(link)).toBe(address);
   });
 });

@@ -52,11 +52,3 @@ export function systemRow(item: NotificationRecord): SystemRow {
 export function calendarDate(item: NotificationRecord): string {
   return startOfLocalDayIso(dataOf(item).calendar?.startTime);
 }
-
-/** The link of a notice when it is a web address (http or https); anything else, such as an
- * intent, a phone or a file address, is not opened. */
-export function webAddress(link: unknown): string | undefined {
-  if (typeof link !== 'string') return undefined;
-  const trimmed = link.trim();
-  return /^https?:\/\/[^\s/]/i.test(trimmed) ? trimmed : undefined;
-}

@@ -68,6 +68,7 @@ export function useNoticeTab(counter: NotificationCounter, ref: Ref<NoticeTabHan
   const markRead = markReadNotificationQuery();
   const remove = deleteNotificationQuery();
   const underWay = useRef(new Set<string>());
+  const deleting = useRef(new Set<string>());
   const { mutateAsync: sendMarkRead } = markRead;
   const { mutateAsync: sendDelete } = remove;
 
@@ -87,6 +88,7 @@ export function useNoticeTab(counter: NotificationCounter, ref: Ref<NoticeTabHan
           remove: (id) => sendDelete({ id }),
           lowerCounter: counts ? lower : undefined,
           reload: reloadAfterWrite,
+          underWay: deleting.current,
         }),
     };
   }, [counter, setBadge, sendMarkRead, sendDelete, updateRow, reloadAfterWrite]);

@@ -84,12 +84,13 @@ export interface AppPage {
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
-export async function startHarness(): Promise<AppHarness> {
+/** `now`: the fake server's clock, fixed at that instant (the real time when absent). */
+export async function startHarness(options: { now?: Date } = {}): Promise<AppHarness> {
   const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run export:web` first (npm run test:e2e does)');
   }
-  const api = await startFakeApi({ port: FAKE_API_PORT });
+  const api = await startFakeApi({ port: FAKE_API_PORT, now: options.now });
   const web = await startStaticServer(dist);
   const browser = await launchChromium();
 

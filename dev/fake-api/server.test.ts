@@ -415,6 +415,30 @@ describe('the test handle', () => {
     }
   });
 
+  it('takes the instant it is given as now, for the seed and for what it stamps', async () => {
+    const instant = new Date('2031-05-20T03:00:00Z');
+    const own = await startFakeApi({ now: instant });
+    try {
+      const token = own.issueToken('patient@miravo.test');
+      const groups: Array<{ items: Array<{ startTime: string }> }> = (
+        await call('POST', '/api/v1/users/calendar/mobile/future', { token, on: own })
+      ).body.data;
+      const starts = groups.flatMap((group) => group.items.map((item) => item.startTime));
+      expect(starts.length).toBeGreaterThan(0);
+      const dayBefore = instant.getTime() - 24 * 60 * 60 * 1000;
+      expect(starts.filter((start) => new Date(start).getTime() < dayBefore)).toEqual([]);
+
+      const report = await call('POST', '/api/v1/auth/submit-bug-report', {
+        token,
+        on: own,
+        body: { title: 'Ảnh không hiện', assetIds: ['asset-1'] },
+      });
+      expect(report.body.data.createdAt).toBe(instant.toISOString());
+    } finally {
+      await own.close();
+    }
+  });
+
   it('sets the published app version', async () => {
     api.setAppVersion({ latestVersionAndroid: '9.9.9', updateMessage: 'Mới' });
     const answer = await call('POST', '/api/v1/landing-page/app-version', {

@@ -154,10 +154,13 @@ export interface FakeApiOptions {
   /** How many requests the log keeps, the latest ones (default 5000): a long preview session
    * stays small. */
   logLimit?: number;
+  /** The instant the server takes as now, for the seed's dates and the records it stamps, so
+   * that two runs show the same data (default: the real time of each use). */
+  now?: Date;
 }
 
 export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
-  const now = () => new Date();
+  const now = () => new Date(options.now ?? Date.now());
   const logLimit = options.logLimit ?? 5000;
   let db: Db = seed();
   const tokens = new Map<string, string>();

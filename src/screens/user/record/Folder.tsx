@@ -39,7 +39,8 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
   useRefetchOnFocus(query.refetch);
   const albums = useHeld(useMemo(() => albumsOf(query.data), [query.data]));
 
-  if (albums ? albums.length === 0 : query.status === 'error') {
+  // Without a list held, the empty state once the request has failed or brought no list.
+  if (albums ? albums.length === 0 : query.status !== 'pending') {
     return (
       <EmptyState
         icon="photo-library"

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   StyleSheet as RNStyleSheet,
   Text,
@@ -9,7 +9,19 @@ import {
 
 import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
 import { installBackgroundPushHandler } from './backgroundPush';
-import './Root';
+import Root from './Root';
+
+const mockDrawing = { fails: false };
+jest.mock('./RootContainer', () => {
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: function RootContainer() {
+      if (mockDrawing.fails) throw new Error('the app cannot be drawn');
+      return <Text>the app</Text>;
+    },
+  };
+});
 
 const colorOf = (node: { props: { style?: unknown } }) =>
   RNStyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
@@ -54,5 +66,22 @@ describe('background push handler', () => {
     expect(() => installBackgroundPushHandler()).not.toThrow();
     expect(warn.mock.calls[0][0]).toBe('[push:bg] Firebase not configured — skipping handler.');
     expect(pushStandIn.listenerCounts().background).toBe(0);
+  });
+});
+
+describe('a fault while drawing the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the error state instead of a blank screen; the retry draws the app again', () => {
+    // React reports the caught error once; only that print is silenced.
+    const report = jest.spyOn(console, 'error').mockImplementationOnce(() => {});
+    mockDrawing.fails = true;
+    render(<Root />);
+    expect(screen.getByText('Đã có lỗi xảy ra')).toBeTruthy();
+    expect(report).toHaveBeenCalledTimes(1);
+
+    mockDrawing.fails = false;
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(screen.getByText('the app')).toBeTruthy();
   });
 });

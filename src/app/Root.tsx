@@ -5,6 +5,7 @@ import { Provider as AtomProvider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initLanguage } from '@/i18n';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { applyDefaultFont } from './applyDefaultFont';
 import RootContainer from './RootContainer';
@@ -19,7 +20,9 @@ export default function Root() {
     <QueryClientProvider client={queryClient}>
       <AtomProvider>
         <SafeAreaProvider>
-          <RootContainer />
+          <ErrorBoundary>
+            <RootContainer />
+          </ErrorBoundary>
         </SafeAreaProvider>
       </AtomProvider>
     </QueryClientProvider>

@@ -35,6 +35,22 @@ describe('formatting in the device time zone', () => {
     }
   });
 
+  it.each<[string, unknown]>([
+    ['a word', 'soon'],
+    ['a day past the month', '2025-02-30T25:61:00.000Z'],
+    ['a day first with slashes', '31/12/2025'],
+    ['a very long text', 'x'.repeat(100000)],
+    ['an object', { $date: '2025-03-05' }],
+    ['not a number', Number.NaN],
+  ])('shows %s as nothing, never "Invalid Date"', (_label, value) => {
+    const input = value as string;
+    expect(formatDay(input)).toBe('');
+    expect(formatTime(input)).toBe('');
+    expect(formatDayTime(input)).toBe('');
+    expect(formatDate(input, 'dddd, DD/MM/YYYY')).toBe('');
+    expect(startOfLocalDayIso(input)).toBe('');
+  });
+
   it('gives the start of the local day in UTC with milliseconds', () => {
     expect(startOfLocalDayIso(NEAR_MIDNIGHT)).toBe('2025-03-04T17:00:00.000Z');
     expect(startOfLocalDayIso('2025-03-05T16:59:59.999Z')).toBe('2025-03-04T17:00:00.000Z');

@@ -11,8 +11,10 @@
  * startOfLocalDayIso(appt.startTime);     // "2025-03-04T17:00:00.000Z" in UTC+7
  * ```
  *
- * A missing date (absent, null or the empty text) reads as the current moment. Day texts of the
- * server ("DD-MM-YYYY") are read strictly with that pattern.
+ * A missing date (absent, null or the empty text) reads as the current moment; a date that does
+ * not read as one (a malformed text, an object) shows as the empty text, as a missing name does,
+ * never as "Invalid Date". Day texts of the server ("DD-MM-YYYY") are read strictly with that
+ * pattern.
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -40,7 +42,8 @@ export function localMoment(value: DateInput): Dayjs {
 }
 
 export function formatDate(value: DateInput, pattern: string): string {
-  return localMoment(value).format(pattern);
+  const moment = localMoment(value);
+  return moment.isValid() ? moment.format(pattern) : '';
 }
 
 export const formatDay = (value: DateInput) => formatDate(value, DAY_PATTERN);
@@ -64,9 +67,11 @@ export function formatDayText(text: unknown, pattern: string): string {
   return parseDayText(text)?.format(pattern) ?? '';
 }
 
-/** The local midnight that begins the day of the moment, in UTC with milliseconds and "Z". */
+/** The local midnight that begins the day of the moment, in UTC with milliseconds and "Z"; the
+ * empty text for a date that does not read (writing an invalid moment out would throw). */
 export function startOfLocalDayIso(value: DateInput): string {
-  return localMoment(value).startOf('day').toISOString();
+  const moment = localMoment(value);
+  return moment.isValid() ? moment.startOf('day').toISOString() : '';
 }
 
 /** Only the first character upper-cased; the rest as the locale writes it. */

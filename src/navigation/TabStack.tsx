@@ -1,5 +1,6 @@
 /* The five-tab frame of the user stack, drawn with the app's own tab bar. A back step returns
- * to the previously focused tab (each listed once) before it leaves the frame. */
+ * to the previously focused tab (each listed once) before it leaves the frame. A tab whose
+ * drawing throws shows the error state with a retry, and the other tabs stay usable. */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import {
@@ -9,6 +10,7 @@ import {
   ProfileScreen,
   UserHomeScreen,
 } from '@/screens/user';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import type { TabParamList } from './RouteParams';
 import { StackName } from './StackName';
@@ -23,6 +25,7 @@ export default function TabStack() {
       backBehavior="history"
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={({ children }) => <ErrorBoundary hasBottomBar>{children}</ErrorBoundary>}
     >
       <Tab.Screen name={StackName.User.Home} component={UserHomeScreen} />
       <Tab.Screen name={StackName.User.Record} component={MedicalRecordsScreen} />

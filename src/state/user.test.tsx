@@ -81,3 +81,28 @@ it('starts restoring and signed out', () => {
   });
   expect(userState.debugLabel).toBe('user');
 });
+
+describe('the registered clinics as the value takes them', () => {
+  const smile = { _id: 'clinic-smile', name: 'Nụ Cười' };
+  const lotus = { _id: 'clinic-lotus', name: 'Hoa Sen' };
+
+  it.each<[string, unknown[]]>([
+    ['a null entry', [null, smile, lotus]],
+    ['entries of other types', [smile, 0, 'clinic-x', true, lotus]],
+    ['a nested list', [smile, [lotus], lotus]],
+  ])('keeps only the clinic records of a list with %s', (_label, registerClinic) => {
+    const store = createStore();
+    store.set(userState, { ...ME, registerClinic } as UserState);
+    expect(store.get(userState).registerClinic).toEqual([smile, lotus]);
+    // An update keeps them clean too.
+    store.set(userState, (user) => ({ ...user, registerClinic: [...registerClinic] as never }));
+    expect(store.get(userState)).toEqual({ ...ME, registerClinic: [smile, lotus] });
+  });
+
+  it('keeps a clean value as it is', () => {
+    const store = createStore();
+    const user = { ...ME, registerClinic: [smile] } as UserState;
+    store.set(userState, user);
+    expect(store.get(userState)).toBe(user);
+  });
+});

@@ -1,7 +1,8 @@
-import { atom } from 'jotai';
+import { atom, type SetStateAction } from 'jotai';
 
 import type { ClinicRecord } from '@/api/types';
 import { UserStatus } from '@/foundation/enums';
+import { recordEntries } from '@/foundation/serverRecords';
 import { getValue, StorageKey } from '@/storage';
 
 /** The signed-in user as the server returns it, plus the restore flag and the stored role.
@@ -47,7 +48,24 @@ export const DEFAULT_USER_STATE: Readonly<UserState> = Object.freeze({
   registerClinic: [],
 });
 
-export const userState = atom<UserState>(DEFAULT_USER_STATE as UserState);
+/* The me reply, the sign-in result and a link approval each bring `registerClinic`, and the
+ * records tab, the receipts, the advice and the registered clinics all key rows and options by
+ * its entries' `_id`: an entry that is no object is dropped here, once, as the value is taken. */
+function withClinicRecords(user: UserState): UserState {
+  const clinics = recordEntries<ClinicRecord>(user.registerClinic);
+  if (clinics === undefined || clinics.length === user.registerClinic.length) return user;
+  return { ...user, registerClinic: clinics };
+}
+
+const userValue = atom<UserState>(DEFAULT_USER_STATE as UserState);
+userValue.debugLabel = 'user value';
+
+export const userState = atom(
+  (get) => get(userValue),
+  (get, set, next: SetStateAction<UserState>) => {
+    set(userValue, withClinicRecords(typeof next === 'function' ? next(get(userValue)) : next));
+  },
+);
 userState.debugLabel = 'user';
 
 /* The stored role arrives at its own pace, before or after the restore's me reply: it only adds

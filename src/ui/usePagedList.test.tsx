@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_FILTER, type ListFilter } from '@/foundation/constants';
@@ -55,20 +55,25 @@ const key = (filter: Filter) => ['rows', filter] as const;
 function renderList(
   server: ReturnType<typeof listServer>,
   options: Partial<PagedListOptions<Row, Filter>> = {},
+  /** Runs after the hook's own effects of every render, as a list's layout events do. */
+  afterRender?: (list: ReturnType<typeof usePagedList<Row, Filter>>) => void,
 ) {
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return renderHook(
-    (props: Partial<PagedListOptions<Row, Filter>>) =>
-      usePagedList<Row, Filter>({
+    (props: Partial<PagedListOptions<Row, Filter>>) => {
+      const list = usePagedList<Row, Filter>({
         baseFilter: BASE,
         queryKey: key,
         queryFn: server.queryFn,
         ...options,
         ...props,
-      }),
+      });
+      useEffect(() => afterRender?.(list));
+      return list;
+    },
     { wrapper, initialProps: {} },
   );
 }
@@ -211,6 +216,95 @@ describe('usePagedList paging', () => {
     act(() => result.current.onRefresh());
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(ids(result.current.rows)).toEqual(['a']);
+  });
+});
+
+describe('usePagedList rows', () => {
+  const reply = (docs: unknown[]): PagedReply<Row> => ({
+    data: { docs: docs as Row[], page: 1, totalPages: 1 },
+  });
+
+  it.each<[string, unknown[]]>([
+    ['a null entry', [{ _id: 'a' }, null, { _id: 'b' }]],
+    ['entries of other types', [7, { _id: 'a' }, 'b', true, { _id: 'b' }]],
+    ['a nested list', [[{ _id: 'x' }], { _id: 'a' }, { _id: 'b' }]],
+  ])('shows only the records of a page with %s', async (_label, docs) => {
+    const { result } = renderList(listServer(0), { queryFn: () => Promise.resolve(reply(docs)) });
+    await waitFor(() => expect(ids(result.current.rows)).toEqual(['a', 'b']));
+  });
+
+  it('shows a row repeated on a later page once, where it came first', async () => {
+    // A row added while the user pages pushes the last row of page 1 onto page 2.
+    const pages: Record<number, Row[]> = {
+      1: [{ _id: 'r1' }, { _id: 'r2' }, { _id: 'r3', label: 'first' }],
+      2: [{ _id: 'r3', label: 'again' }, { _id: 'r4' }, { _id: 'r4' }],
+    };
+    const queryFn = (filter: Filter) =>
+      Promise.resolve({ data: { docs: pages[filter.page], page: filter.page, totalPages: 2 } });
+    const { result } = renderList(listServer(0), { queryFn });
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(ids(result.current.rows)).toEqual(['r1', 'r2', 'r3', 'r4']));
+    expect(result.current.rows[2].label).toBe('first');
+  });
+});
+
+describe('usePagedList after another filter', () => {
+  it.each([1, 2])(
+    'with %i page(s) of the former clinic shown, asks again for the new clinic’s failed page 1',
+    async (shownPages) => {
+      const server = listServer(30);
+      const asked: Array<[string | undefined, number]> = [];
+      let failing = true;
+      const queryFn = (filter: Filter) => {
+        asked.push([filter.clinicId, filter.page]);
+        return filter.clinicId === 'c2' && failing
+          ? Promise.reject(new Error('offline'))
+          : server.queryFn(filter);
+      };
+      const base = { ...BASE, clinicId: 'c1' };
+      const { result, rerender } = renderList(server, { baseFilter: base, queryFn });
+      await waitFor(() => expect(result.current.rows).toHaveLength(12));
+      for (let page = 2; page <= shownPages; page += 1) {
+        act(() => result.current.onEndReached());
+        await waitFor(() => expect(result.current.rows).toHaveLength(12 * page));
+      }
+
+      rerender({ baseFilter: { ...base, clinicId: 'c2' } });
+      await waitFor(() => expect(asked).toContainEqual(['c2', 1]));
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
+      // The failure changes nothing on screen.
+      expect(result.current.rows).toHaveLength(12 * shownPages);
+
+      failing = false;
+      act(() => result.current.onEndReached());
+      await waitFor(() => expect(result.current.rows[0].label).toBe('c2'));
+      expect(ids(result.current.rows)).toEqual(
+        ids(server.pageOf({ ...base, page: 1 }).data!.docs!),
+      );
+      expect(asked.filter(([clinic]) => clinic === 'c2')).toEqual([
+        ['c2', 1],
+        ['c2', 1],
+      ]);
+    },
+  );
+
+  it('asks for no page past the last when the end is reported between a reply and its render', async () => {
+    const server = listServer(30);
+    server.hold();
+    // A list whose end stays in view reports it as soon as a request settles, before the render
+    // that brings the reply's `hasMore` to the screen.
+    const { result } = renderList(server, {}, (list) => {
+      if (!list.isFetching) list.onEndReached();
+    });
+    for (let index = 0; index < 3; index += 1) {
+      await waitFor(() => expect(server.held).toHaveLength(index + 1));
+      await act(async () => server.held[index].answer());
+    }
+    await waitFor(() => expect(result.current.rows).toHaveLength(30));
+    await act(async () => undefined);
+    expect(server.sent.map((filter) => filter.page)).toEqual([1, 2, 3]);
+    expect(result.current.hasMore).toBe(false);
   });
 });
 

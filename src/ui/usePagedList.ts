@@ -16,10 +16,16 @@
  *   `queryKey(filter)`; a reply for page 1 replaces the rows, a later page appends, and a reply
  *   for a page already shown replaces that page's rows. Rows come only from replies to the current
  *   filter, and every reply counts, also one equal to the previous (the cache keeps the old
- *   object for it, so replies are followed by their update time).
+ *   object for it, so replies are followed by their update time). A page of another filter (all
+ *   but the page differs) starts the rows afresh: it never lands under the former filter's rows.
+ * - Rows are the entries of `docs` that are objects (a `null` entry has nothing to show or key);
+ *   a row whose `_id` is already shown is left out, the first one kept, as a server repeats a row
+ *   on the next page when one was added meanwhile. Counts of a screen read `rows`.
  * - More pages exist while the last reply's `totalPages` exceeds its `page` (never without
- *   `totalPages`). `onEndReached` asks for the page after the last one received, and does nothing
- *   while a request of the list runs or when no page is left.
+ *   `totalPages`). `onEndReached` asks for the page after the last one received for the current
+ *   filter (page 1 when none came yet), asks again for that page when it failed, and does nothing
+ *   while a request of the list runs or when no page is left: never a page past the last page the
+ *   server named, however soon after a reply the list reports its end.
  * - A reload (`onRefresh`, `reload()`) sets the filter to the base with page 1 and `isRefresh`
  *   flipped (absent counts as false), so that the key changes, and runs `onReload`.
  * - Options: `reloadWhenCreated` (the first request is already such a reload), `reloadOnFocus`
@@ -35,6 +41,7 @@ import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ListFilter, ListResponse } from '@/foundation/constants';
+import { recordEntries } from '@/foundation/serverRecords';
 
 import { useRefocusEffect } from './useRefocusEffect';
 
@@ -82,6 +89,19 @@ interface ShownPage<T> {
   rows: T[];
 }
 
+/** The pages on screen and the filter family (everything but the page) they were asked with. */
+interface ShownPages<T> {
+  family: string;
+  pages: ShownPage<T>[];
+}
+
+/** What the last reply said: for which family, which page, and whether pages follow it. */
+interface Received {
+  family: string;
+  page: number;
+  more: boolean;
+}
+
 /** A deep copy, so that no screen's filter shares an object with another or with the base. */
 function copyFilter<F>(filter: F): F {
   return JSON.parse(JSON.stringify(filter)) as F;
@@ -91,10 +111,33 @@ function reloaded<F extends Partial<ListFilter>>(base: F, current: F | undefined
   return { ...copyFilter(base), page: 1, isRefresh: !(current?.isRefresh ?? false) };
 }
 
-function withPage<T>(pages: ShownPage<T>[], page: number, rows: T[]): ShownPage<T>[] {
-  if (page === 1) return [{ page, rows }];
-  const others = pages.filter((shown) => shown.page !== page);
-  return [...others, { page, rows }].sort((a, b) => a.page - b.page);
+/** The filter without its page: the pages of one family append to each other. */
+function familyOf(filter: Partial<ListFilter>): string {
+  const { page: _page, ...rest } = filter;
+  return hashKey([rest]);
+}
+
+function withPage<T>(shown: ShownPages<T>, family: string, page: number, rows: T[]) {
+  if (page === 1 || shown.family !== family) return { family, pages: [{ page, rows }] };
+  const others = shown.pages.filter((entry) => entry.page !== page);
+  return { family, pages: [...others, { page, rows }].sort((a, b) => a.page - b.page) };
+}
+
+/** The page end-reached asks for; undefined when the server named no page beyond the last. */
+function nextPage(received: Received, family: string): number | undefined {
+  if (received.family !== family) return 1;
+  return received.more ? received.page + 1 : undefined;
+}
+
+/** Each `_id` once, at its first place; a row without a text id cannot repeat one. */
+function distinctRows<T extends { _id: string }>(rows: T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter(({ _id: id }) => {
+    if (typeof id !== 'string') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 export function usePagedList<T extends { _id: string }, F extends Partial<ListFilter>>(
@@ -115,9 +158,11 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   const [filter, setFilter] = useState<F>(() =>
     reloadsAtCreation && !sendBaseFirst ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
   );
-  const [pages, setPages] = useState<ShownPage<T>[]>([]);
+  const [shown, setShown] = useState<ShownPages<T>>({ family: '', pages: [] });
   const [hasMore, setHasMore] = useState(false);
-  const lastReceivedPage = useRef(0);
+  // Set with each reply, before the render that brings its `hasMore`: end-reached events that
+  // come in between (the list reports its end as the new rows are laid out) read this.
+  const received = useRef<Received>({ family: '', page: 0, more: false });
 
   const query = useQuery({
     queryKey: queryKey(filter),
@@ -127,25 +172,26 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
 
   // Callbacks handed to the list and to navigation events read the latest values through this.
   const askedPage = filter.page ?? 1;
-  const latest = useRef({ baseFilter, onReload: options.onReload, hasMore, query, askedPage });
-  latest.current = { baseFilter, onReload: options.onReload, hasMore, query, askedPage };
+  const latest = useRef({ baseFilter, onReload: options.onReload, query, filter });
+  latest.current = { baseFilter, onReload: options.onReload, query, filter };
 
   const reload = useCallback(() => {
     setFilter((current) => reloaded(latest.current.baseFilter, current));
     latest.current.onReload?.();
   }, []);
 
-  const filterHash = hashKey([filter]);
+  const family = familyOf(filter);
   const { data, dataUpdatedAt } = query;
   useEffect(() => {
     const list = data?.data;
     if (!list) return;
     const page = typeof list.page === 'number' ? list.page : askedPage;
-    const rows = Array.isArray(list.docs) ? list.docs : [];
-    lastReceivedPage.current = page;
-    setHasMore(typeof list.totalPages === 'number' && list.totalPages > page);
-    setPages((current) => withPage(current, page, rows));
-  }, [data, dataUpdatedAt, filterHash, askedPage]);
+    const rows = recordEntries<T>(list.docs) ?? [];
+    const more = typeof list.totalPages === 'number' && list.totalPages > page;
+    received.current = { family, page, more };
+    setHasMore(more);
+    setShown((current) => withPage(current, family, page, rows));
+  }, [data, dataUpdatedAt, family, askedPage]);
 
   // The creation's reload, once: the first request (the base, or already the reload) is out.
   const created = useRef(false);
@@ -176,18 +222,22 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   }, [baseHash, onBaseChange, reload]);
 
   const onEndReached = useCallback(() => {
-    const { hasMore: more, query: current } = latest.current;
+    const { query: current, filter: asked } = latest.current;
     // While a page loads, the list's footer changes its length and the toolkit reports the end
     // again: the page after the last one received is already on its way.
-    if (!more || current.isFetching) return;
-    const next = lastReceivedPage.current + 1;
-    // A next page that failed (after the cache's retries) is asked again when the end is
-    // reached again; its filter is already the current one, so only a refetch sends it.
-    if (current.isError && latest.current.askedPage === next) {
+    if (current.isFetching) return;
+    const next = nextPage(received.current, familyOf(asked));
+    if (next === undefined) return;
+    // A page that failed (after the cache's retries; the first page of another clinic too) is
+    // asked again when the end is reached again; its filter is already the current one, so only
+    // a refetch sends it.
+    if (current.isError && (asked.page ?? 1) === next) {
       void current.refetch();
       return;
     }
-    setFilter((shown) => (shown.page === next ? shown : { ...shown, page: next }));
+    // A filter set since the last render (a reload, another clinic) has its own first page on
+    // its way: this end belongs to the rows it replaces.
+    setFilter((now) => (now !== asked || now.page === next ? now : { ...now, page: next }));
   }, []);
 
   const refetch = useCallback(() => {
@@ -195,15 +245,19 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   }, []);
 
   const updateRow = useCallback((id: string, edit: (row: T) => T) => {
-    setPages((current) =>
-      current.map((shown) => ({
-        ...shown,
-        rows: shown.rows.map((row) => (row._id === id ? edit(row) : row)),
+    setShown((current) => ({
+      ...current,
+      pages: current.pages.map((entry) => ({
+        ...entry,
+        rows: entry.rows.map((row) => (row._id === id ? edit(row) : row)),
       })),
-    );
+    }));
   }, []);
 
-  const rows = useMemo(() => pages.flatMap((shown) => shown.rows), [pages]);
+  const rows = useMemo(
+    () => distinctRows(shown.pages.flatMap((entry) => entry.rows)),
+    [shown.pages],
+  );
   const loadingMore = hasMore && query.isFetching;
 
   return {

@@ -56,14 +56,12 @@ describe('the appointments tab', () => {
     expect(tab().getByText('Thứ tư')).toBeTruthy();
     expect(tab().getAllByText('Hoàn tất')).toHaveLength(3);
 
-    // The upcoming days stay until the past reply replaces them.
     server.api.clearFaults();
     server.api.inject('POST', PATH('past'), {
       body: { statusCode: 200, data: [group('01-03-2025', 'x'), group('20-03-2025', 'z')] },
       delayMs: 200,
     });
     fireEvent.press(tab().getByRole('tab', { name: 'Đã xong' }));
-    expect(headings()).toEqual(['15-02-2025', '05-03-2025', '20-03-2025']);
     await waitFor(() => expect(headings()).toEqual(['20-03-2025', '01-03-2025']));
   });
 
@@ -115,6 +113,32 @@ describe('the appointments tab', () => {
     expect(await tab().findByText('Phòng khám lone')).toBeTruthy();
     expect(headings()).toEqual(['05-03-2025']);
     expect(tab().getAllByText(/^Thứ |^Chủ nhật/)).toHaveLength(1);
+  });
+});
+
+describe('each segment with only its own days', () => {
+  it.each<[string, { status?: number; body?: object; delayMs?: number }]>([
+    ['pending', { body: { statusCode: 200, data: [group('01-03-2025', 'x')] }, delayMs: 400 }],
+    ['failed', { status: 500, body: { errors: ['SERVER_ERROR'] } }],
+  ])('while the past reply is %s, "Đã xong" shows its own empty state', async (_state, past) => {
+    server.api.inject('POST', PATH('future'), {
+      body: { statusCode: 200, data: [group('20-03-2025', 'c')] },
+    });
+    server.api.inject('POST', PATH('past'), past);
+    const { queryClient } = await openTab();
+    await waitFor(() => expect(headings()).toEqual(['20-03-2025']));
+
+    fireEvent.press(tab().getByRole('tab', { name: 'Đã xong' }));
+    expect(headings()).toEqual([]);
+    expect(tab().queryByText('Phòng khám c')).toBeNull();
+    expect(tab().getByText('Bạn chưa có lịch hẹn nào đã hoàn thành.')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(tab().queryByText('Phòng khám c')).toBeNull();
+
+    // Back on "Sắp tới", its own days at once.
+    fireEvent.press(tab().getByRole('tab', { name: 'Sắp tới' }));
+    expect(headings()).toEqual(['20-03-2025']);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
 

@@ -35,6 +35,9 @@ const EMPTY_DESCRIPTION: Record<CalendarType, string> = {
 
 export const UNORDERED_REPLY_MESSAGE = 'Không tải được danh sách lịch hẹn. Vui lòng thử lại.';
 
+type GroupsByType = Partial<Record<CalendarType, AppointmentDayGroup[]>>;
+const NO_GROUPS: AppointmentDayGroup[] = [];
+
 function CalendarHeader({
   type,
   onType,
@@ -56,7 +59,10 @@ export default function Calendar() {
   const { navigate } = useModuleNavigation(StackName.UserStack);
   const setAlert = useSetAtom(alertState);
   const [type, setType] = useState<CalendarType>('future');
-  const [groups, setGroups] = useState<AppointmentDayGroup[]>([]);
+  // Each segment shows only its own days: while its reply is pending or failed, its empty
+  // state, never the other segment's appointments under its name.
+  const [groupsByType, setGroupsByType] = useState<GroupsByType>({});
+  const groups = groupsByType[type] ?? NO_GROUPS;
   useStatusBarOnFocus();
 
   useEffect(() => {
@@ -71,7 +77,8 @@ export default function Calendar() {
   useEffect(() => {
     if (!data?.data) return;
     try {
-      setGroups(groupsOfType(data.data, type));
+      const ordered = groupsOfType(data.data, type);
+      setGroupsByType((current) => ({ ...current, [type]: ordered }));
     } catch {
       setAlert({ visible: true, message: UNORDERED_REPLY_MESSAGE, isError: true });
     }

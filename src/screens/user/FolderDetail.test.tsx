@@ -82,6 +82,21 @@ describe('the albums tab', () => {
     ).toBeTruthy();
   });
 
+  it.each<[string, object]>([
+    ['no data', {}],
+    ['data null', { data: null }],
+    ['a page without docs', { data: { page: 1, totalPages: 1 } }],
+    ['a list for the page', { data: [{ _id: 'album-1', name: 'Răng sữa' }] }],
+  ])('says "Chưa có album" after a success with %s', async (_label, body) => {
+    server.api.inject('POST', '/v1/users/folder/clinic-smile/pat-an-smile', {
+      status: 200,
+      body: { statusCode: 200, ...body },
+    });
+    openAlbums('pat-an-smile');
+    expect(await screen.findByText('Chưa có album')).toBeTruthy();
+    expect(screen.queryByTestId('album-grid')).toBeNull();
+  });
+
   it('asks again when the record comes back from an album', async () => {
     openAlbums('pat-an-smile');
     fireEvent.press(await screen.findByText('Ảnh chụp trong miệng'));

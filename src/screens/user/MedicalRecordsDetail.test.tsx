@@ -128,4 +128,20 @@ describe('the information tab', () => {
     expect(await screen.findByText('Chưa có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Ngày tạo')).toBeNull();
   });
+
+  it.each<[string, object]>([
+    ['no data', {}],
+    ['data null', { data: null }],
+    ['a list for the record', { data: [{ _id: 'pat-smile-long', fullName: 'Lê Hoàng Long' }] }],
+    ['a text for the record', { data: 'pat-smile-long' }],
+  ])('shows the empty state after a success with %s', async (_label, body) => {
+    server.api.inject('GET', '/v1/users/patient/clinic-smile/pat-smile-long', {
+      status: 200,
+      body: { statusCode: 200, ...body },
+    });
+    await openRecord('pat-smile-long');
+    expect(await screen.findByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.queryByTestId('record-loading')).toBeNull();
+    expect(screen.queryByText('Ngày tạo')).toBeNull();
+  });
 });

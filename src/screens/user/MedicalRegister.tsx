@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useController, type UseControllerReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { userKeys } from '@/api/keys';
 import { clinicsListQuery, patientBookingQuery } from '@/api/patient';
 import { errorCodes, type ClinicRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
+import { recordEntries } from '@/foundation/serverRecords';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
@@ -46,8 +47,7 @@ export default function MedicalRegister() {
     queryKey: userKeys.listClinic('medical-register'),
     queryFn: () => clinicsListQuery(allClinicsFilter()),
   });
-  const docs = data?.data?.docs;
-  const clinics: ClinicRecord[] = Array.isArray(docs) ? docs : [];
+  const clinics = useMemo(() => recordEntries<ClinicRecord>(data?.data?.docs) ?? [], [data]);
 
   const [openedAt] = useState(() => new Date());
   const form = useWholeForm(bookingSchema, bookingDefaults(preselected, openedAt));

@@ -2,18 +2,18 @@
  * body only, and keeps the last list it showed while a new body waits, when a request fails, or
  * when a reply carries no list. */
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { clinicsListQuery, userKeys, type ClinicRecord } from '@/api';
 import type { ListFilter } from '@/foundation/constants';
+import { recordEntries } from '@/foundation/serverRecords';
 
 const NO_CLINICS: readonly ClinicRecord[] = Object.freeze([]);
 
-/** The `docs` inside the reply's `data`, when they are a list. */
+/** The clinics among the `docs` inside the reply's `data`, when they are a list. */
 export function replyDocs(reply: unknown): readonly ClinicRecord[] | undefined {
   const data = (reply as { data?: { docs?: unknown } } | null | undefined)?.data;
-  const docs = data?.docs;
-  return Array.isArray(docs) ? (docs as ClinicRecord[]) : undefined;
+  return recordEntries<ClinicRecord>(data?.docs);
 }
 
 export function useDirectoryList(body: ListFilter): {
@@ -25,7 +25,8 @@ export function useDirectoryList(body: ListFilter): {
     queryKey: userKeys.listClinic(body),
     queryFn: () => clinicsListQuery(body),
   });
-  const docs = replyDocs(query.data);
+  // Once per reply: a list built afresh on every render would be taken for a new one each time.
+  const docs = useMemo(() => replyDocs(query.data), [query.data]);
   const [shown, setShown] = useState(NO_CLINICS);
   if (docs !== undefined && docs !== shown) setShown(docs);
   return { clinics: docs ?? shown, waiting: query.isLoading };

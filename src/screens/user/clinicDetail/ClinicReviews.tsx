@@ -9,6 +9,7 @@ import { clinicReviewsKey } from '@/api/keys';
 import { clinicReviewsQuery, createReviewQuery } from '@/api/patient';
 import type { ReviewRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
+import { recordEntries } from '@/foundation/serverRecords';
 import { alertState } from '@/state/alert';
 import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette } from '@/theme';
@@ -55,7 +56,7 @@ export default function ClinicReviews({ clinicId, clinicName }: ClinicReviewsPro
     queryFn: () => clinicReviewsQuery({ clinicId, ...REVIEW_PAGE }),
     enabled: clinicId !== '',
   });
-  const reviews: ReviewRecord[] = Array.isArray(data?.docs) ? data.docs : [];
+  const reviews = recordEntries<ReviewRecord>(data?.docs) ?? [];
 
   const create = createReviewQuery();
   const submitOnce = useSubmitGuard();

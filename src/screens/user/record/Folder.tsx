@@ -1,10 +1,12 @@
 /* The record's albums in a three-column grid; every album comes in one request. */
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { folderListQuery, userKeys } from '@/api';
 import type { FolderRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
+import { recordEntries } from '@/foundation/serverRecords';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { EmptyState, FlatList } from '@/ui';
@@ -17,8 +19,8 @@ import { useRefetchOnFocus } from './useRefetchOnFocus';
 /** A limit no record reaches, so the first page holds every album. */
 const ALL_ALBUMS = 999999;
 
-const albumsOf = (reply: { data?: { docs?: FolderRecord[] } } | undefined) =>
-  Array.isArray(reply?.data?.docs) ? reply.data.docs : undefined;
+const albumsOf = (reply: { data?: { docs?: FolderRecord[] } | null } | undefined) =>
+  recordEntries<FolderRecord>(reply?.data?.docs);
 
 export default function Folder({ clinicId, patientId }: RecordBodyProps) {
   const navigation = useModuleNavigation(StackName.UserStack);
@@ -35,9 +37,10 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
       }),
   });
   useRefetchOnFocus(query.refetch);
-  const albums = useHeld(albumsOf(query.data));
+  const albums = useHeld(useMemo(() => albumsOf(query.data), [query.data]));
 
-  if (albums ? albums.length === 0 : query.status === 'error') {
+  // Without a list held, the empty state once the request has failed or brought no list.
+  if (albums ? albums.length === 0 : query.status !== 'pending') {
     return (
       <EmptyState
         icon="photo-library"

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getPatientQuery, userKeys } from '@/api';
 import type { PatientRecord } from '@/api/types';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
+import { isServerRecord } from '@/foundation/serverRecords';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, EmptyState } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
@@ -18,8 +19,9 @@ import type { RecordBodyProps } from './recordTabs';
 import { useHeld } from './useHeld';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
-const recordOf = (reply: { data?: PatientRecord } | undefined) =>
-  reply?.data && typeof reply.data === 'object' ? reply.data : undefined;
+/** The reply's record; a list or any other value in `data` is none. */
+const recordOf = (reply: { data?: unknown } | undefined) =>
+  isServerRecord(reply?.data) ? (reply.data as PatientRecord) : undefined;
 
 export default function Info({ clinicId, patientId }: RecordBodyProps) {
   const query = useQuery({
@@ -34,11 +36,12 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
   const images = useMemo(() => (photo ? [photo] : []), [photo]);
 
   if (!record) {
-    // Nothing to show yet: a spinner while the first request runs, the empty state once it failed.
-    return query.status === 'error' ? (
-      <EmptyState icon="person" title="Chưa có dữ liệu" />
-    ) : (
+    // Nothing to show yet: a spinner while the first request runs, the empty state once it
+    // failed or came back without a record (it would spin for ever otherwise).
+    return query.status === 'pending' ? (
       <ActivityIndicator testID="record-loading" style={styles.loading} color={palette.primary} />
+    ) : (
+      <EmptyState icon="person" title="Chưa có dữ liệu" />
     );
   }
 

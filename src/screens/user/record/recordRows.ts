@@ -1,4 +1,5 @@
 import type { ApiResponse, ListResponse, PatientRecord } from '@/api/types';
+import { recordEntries } from '@/foundation/serverRecords';
 import type { PagedReply } from '@/ui/usePagedList';
 
 /** A row of the records tab: the record and the clinic whose list brought it. */
@@ -19,6 +20,6 @@ export function rowsOfClinic(
 ): PagedReply<RecordRow> {
   const page = reply?.data;
   if (!page) return { data: page };
-  const docs = Array.isArray(page.docs) ? page.docs : [];
+  const docs = recordEntries<PatientRecord>(page.docs) ?? [];
   return { data: { ...page, docs: docs.map((record) => ({ _id: record._id, record, clinicId })) } };
 }

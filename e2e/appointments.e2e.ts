@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { PATIENT_ID } from '../dev/fake-api/seed';
+import { expectAccessible } from './axe';
 import { storedToken, until, useHarness } from './harness';
 
 const ZONE = 'Asia/Ho_Chi_Minh';
@@ -79,6 +80,7 @@ describe('Home and the appointments in the browser', () => {
     });
     await home.getByText(CARD_TIME).first().waitFor();
     expect(await home.getByText(CARD_TIME).allTextContents()).toEqual(expected);
+    await expectAccessible(page, 'UserHome');
 
     // The earliest card opens its detail.
     const first = upcoming[0];
@@ -94,6 +96,7 @@ describe('Home and the appointments in the browser', () => {
     ]) {
       await detail.getByText(text, { exact: true }).waitFor();
     }
+    await expectAccessible(page, 'UserCalendarDetail');
     await detail.getByRole('button').first().click();
     await page.getByTestId('UserCalendarDetail').waitFor({ state: 'detached' });
 
@@ -103,15 +106,17 @@ describe('Home and the appointments in the browser', () => {
     const future = await tab.getByText(DAY_HEADING).allTextContents();
     expect(future).toEqual([...future].sort((a, b) => dayValue(a) - dayValue(b)));
     expect(await tab.getByText(WEEKDAY).count()).toBe(future.length);
+    await expectAccessible(page, 'UserCalendar, upcoming');
 
     await tab.getByRole('tab', { name: 'Đã xong' }).click();
     await tab.getByText('Hoàn tất').first().waitFor();
     const past = await tab.getByText(DAY_HEADING).allTextContents();
     expect(past.length).toBeGreaterThan(1);
     expect(past).toEqual([...past].sort((a, b) => dayValue(b) - dayValue(a)));
+    await expectAccessible(page, 'UserCalendar, done');
 
     // Home's tile leads to the same tab.
-    await shown(page, 'tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await shown(page, 'tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
     await shown(page, 'UserHome').getByRole('button', { name: 'Lịch hẹn', exact: true }).click();
     await shown(page, 'UserCalendar')
       .getByRole('tab', { name: 'Sắp tới', selected: true })
@@ -130,10 +135,11 @@ describe('Home and the appointments in the browser', () => {
     // The cache asks again three times before it gives up.
     await until(() => api.requestsTo('POST', FUTURE).length === 4);
     await shown(failing.page, 'UserHome').getByText('Chưa có lịch hẹn').waitFor();
-    await shown(failing.page, 'tab-bar').getByRole('button', { name: 'Lịch hẹn' }).click();
+    await shown(failing.page, 'tab-bar').getByRole('tab', { name: 'Lịch hẹn' }).click();
     await shown(failing.page, 'UserCalendar')
       .getByText('Bạn chưa có lịch hẹn sắp tới. Hãy đặt lịch để được chăm sóc.')
       .waitFor();
+    await expectAccessible(failing.page, 'UserCalendar, empty');
     expect(failing.errors).toEqual([]);
 
     api.clearFaults();
@@ -141,7 +147,7 @@ describe('Home and the appointments in the browser', () => {
       body: { statusCode: 200, data: [{ date: '05-03-2030', items: [] }, null] },
     });
     const malformed = await openSignedIn();
-    await shown(malformed.page, 'tab-bar').getByRole('button', { name: 'Lịch hẹn' }).click();
+    await shown(malformed.page, 'tab-bar').getByRole('tab', { name: 'Lịch hẹn' }).click();
     await malformed.page
       .getByText('Không tải được danh sách lịch hẹn. Vui lòng thử lại.')
       .waitFor();

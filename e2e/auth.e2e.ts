@@ -2,6 +2,7 @@
  * activation, registration, a forgotten password, and the welcome screen's languages. */
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { useHarness } from './harness';
 
 const DEMO_PASSWORD = 'Miravo@123';
@@ -47,6 +48,7 @@ describe('signing in through the browser', () => {
 
   it('takes the demo patient from Welcome to the home tab, from the keyboard alone', async () => {
     const { page, errors } = await openLogin();
+    await expectAccessible(page, 'Login');
     // The return key moves from the e-mail to the password, and signs in from there.
     await field(page, EMAIL_PLACEHOLDER).fill('patient@miravo.test');
     await field(page, EMAIL_PLACEHOLDER).press('Enter');
@@ -97,6 +99,7 @@ describe('signing in through the browser', () => {
     const { page } = await openLogin();
     await signIn(page, 'Unverified@Miravo.test');
     await page.getByText('Tài khoản chưa được kích hoạt').waitFor();
+    await expectAccessible(page, 'the activation sheet');
     await page.getByRole('button', { name: 'KÍCH HOẠT' }).click();
     await page.getByText('Tài khoản chưa được kích hoạt').waitFor({ state: 'hidden' });
     expect(harness().api.requestsTo('POST', '/v1/verify-code/send').at(-1)?.body).toEqual({
@@ -108,6 +111,7 @@ describe('signing in through the browser', () => {
 
   it('registers a patient, tells them to activate, and returns to Welcome', async () => {
     const { page } = await openWelcome();
+    await expectAccessible(page, 'Welcome');
     await page.getByRole('button', { name: 'Đăng ký ngay' }).click();
     await field(page, 'Nhập họ và tên').fill('Đỗ Thị Em');
     await field(page, EMAIL_PLACEHOLDER).fill('Em.Do@Miravo.test');
@@ -115,13 +119,17 @@ describe('signing in through the browser', () => {
     await field(page, '••••••••').fill('matkhau-moi');
     // A link opens its page and leaves the box alone; the words before the links tick it.
     await page.getByText('Điều khoản', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Đóng' }).last().waitFor();
+    await expectAccessible(page, 'the terms page');
     await page.getByRole('button', { name: 'Đóng' }).last().click();
     expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
     await page.getByText('Tôi đồng ý với', { exact: true }).click();
     expect(await page.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    await expectAccessible(page, 'Register, filled in');
     await page.getByRole('button', { name: 'Đăng ký tài khoản' }).click();
 
     await dialogText(page, 'Vui lòng kiểm tra email để kích hoạt tài khoản của bạn.');
+    await expectAccessible(page, "registration's result dialog");
     await page.getByRole('button', { name: 'Đóng' }).last().click();
     await page.getByRole('button', { name: 'Đăng ký ngay' }).waitFor();
 
@@ -135,6 +143,7 @@ describe('signing in through the browser', () => {
     const { page } = await openLogin();
     await page.getByText('Quên mật khẩu?').click();
     await field(page, EMAIL_PLACEHOLDER).fill('patient@miravo.test');
+    await expectAccessible(page, 'ForgotPassword');
     await page.getByRole('button', { name: 'Lấy mã xác thực' }).click();
     await dialogText(page, 'Mã xác thực đã được gửi qua email của bạn, vui lòng kiểm tra email.');
     await page.getByRole('button', { name: 'Đóng' }).last().click();
@@ -144,6 +153,7 @@ describe('signing in through the browser', () => {
     expect(code).toBeTruthy();
     await field(page, 'Nhập mã xác thực').fill(code!);
     await field(page, '••••••••').fill('Moi@2024');
+    await expectAccessible(page, 'NewPassword');
     await page.getByRole('button', { name: 'Cập nhật mật khẩu' }).click();
     await dialogText(page, 'Cập nhật mật khẩu thành công');
     await page.getByRole('button', { name: 'Đóng' }).last().click();
@@ -233,6 +243,7 @@ describe('signing in through the browser', () => {
     await signIn(page, 'patient@miravo.test');
     const close = page.getByRole('button', { name: 'Đóng' }).last();
     await close.waitFor();
+    await expectAccessible(page, "sign-in's error dialog");
     const box = await close.boundingBox();
     const viewport = page.viewportSize();
     expect(box && viewport && box.y + box.height <= viewport.height).toBe(true);

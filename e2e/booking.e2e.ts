@@ -3,6 +3,7 @@
  * booking history and the registered clinics. */
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { useHarness, storedToken } from './harness';
 
 const SEASONS = 'Nha khoa Bốn Mùa'; // the patient has a record here
@@ -36,7 +37,7 @@ describe('booking a clinic in the browser', () => {
 
   /** The directory tab, then the clinic's row. */
   async function openClinic(page: Page, name: string) {
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Phòng khám' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Phòng khám' }).click();
     const directory = page.getByTestId('Clinic');
     await directory.getByText(name, { exact: true }).click();
     await page.getByTestId('UserClinicDetail').getByText(name, { exact: true }).waitFor();
@@ -47,6 +48,7 @@ describe('booking a clinic in the browser', () => {
   async function closeDialog(page: Page, text: string) {
     const dialog = page.getByTestId('alert-card');
     await dialog.getByText(text).waitFor();
+    await expectAccessible(page, `the result dialog "${text}"`);
     await dialog.getByRole('button', { name: 'Đóng' }).click();
     await dialog.waitFor({ state: 'hidden' });
   }
@@ -92,6 +94,7 @@ describe('booking a clinic in the browser', () => {
     }
     await detail.getByText('028 3812 3456').waitFor();
     await detail.getByText('Đánh giá (3)').waitFor();
+    await expectAccessible(page, 'UserClinicDetail');
     await detail.getByRole('button', { name: 'Chỉ đường' }).click();
     expect(await links.opened()).toEqual([
       `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(
@@ -103,6 +106,7 @@ describe('booking a clinic in the browser', () => {
     await detail.getByText('Viết đánh giá').click();
     const sheet = page.getByTestId('review-sheet');
     await sheet.getByRole('button', { name: '4 sao' }).click();
+    await expectAccessible(page, 'the review sheet');
     await sheet
       .getByPlaceholder('Chia sẻ trải nghiệm của bạn (không bắt buộc)')
       .fill('Rất chu đáo');
@@ -135,6 +139,7 @@ describe('booking a clinic in the browser', () => {
     await form.getByRole('button', { name: 'Đặt lịch' }).click();
     await form.getByText(REQUIRED).nth(1).waitFor();
     expect(await form.getByText(REQUIRED).count()).toBe(2);
+    await expectAccessible(page, 'MedicalRegister');
     expect(harness().api.requestsTo('POST', BOOK)).toHaveLength(0);
 
     await form.getByPlaceholder('Nhập họ và tên').fill('Nguyễn Văn An');
@@ -142,6 +147,7 @@ describe('booking a clinic in the browser', () => {
     const day = daysAhead(3);
     await form.getByPlaceholder('Chọn ngày khám').click({ force: true });
     await page.getByTestId('date-picker-input').fill(day.input);
+    await expectAccessible(page, "the booking form's day dialog");
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     expect(await form.getByPlaceholder('Chọn ngày khám').inputValue()).toBe(day.shown);
 
@@ -158,6 +164,7 @@ describe('booking a clinic in the browser', () => {
     await home.getByText('Lịch sử khám').click();
     const history = page.getByTestId('RequestMedical');
     await history.getByText(day.shown).waitFor();
+    await expectAccessible(page, 'RequestMedical');
     const first = history.getByText(/^Nha khoa /).first();
     expect(await first.textContent()).toBe(STARS);
     expect(
@@ -169,6 +176,7 @@ describe('booking a clinic in the browser', () => {
     await first.click();
     await page.getByText('Thông tin phòng khám').waitFor();
     await page.getByTestId('clinic-info-sheet').getByText('024 3999 8888').waitFor();
+    await expectAccessible(page, 'the clinic sheet of RequestMedical');
     expect(errors).toEqual([]);
   });
 
@@ -177,6 +185,7 @@ describe('booking a clinic in the browser', () => {
     const screen = page.getByTestId('HistoryMedical');
     await screen.getByText('2 phòng khám').waitFor();
     await screen.getByText('Nha khoa Hoa Sen').waitFor();
+    await expectAccessible(page, 'HistoryMedical');
     await screen.getByText('02438123456').click();
     expect(await links.dialled).toBe('tel:02438123456');
     expect(errors).toEqual([]);

@@ -3,6 +3,7 @@
  * reload, the favourites screen with its directions, and the way back to the directory. */
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
 
 const LIST = '/api/v1/landing-page/clinics';
@@ -52,6 +53,8 @@ describe('clinics in the browser', () => {
   async function pickInSheet(page: Page, chip: string, search: string, option: string) {
     await directory(page).getByTestId(chip).click();
     await page.getByPlaceholder('Nhập từ khoá để tìm kiếm').last().fill(search);
+    await page.getByRole('button', { name: option, exact: true }).last().waitFor();
+    await expectAccessible(page, `the option picker of ${chip}`);
     await page.getByRole('button', { name: option, exact: true }).last().click();
   }
 
@@ -60,12 +63,13 @@ describe('clinics in the browser', () => {
     const app = await openSignedIn();
     const { page } = app;
     await page.getByTestId('UserHome').waitFor();
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Phòng khám' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Phòng khám' }).click();
     await count(page)
       .filter({ hasText: `${seeded} phòng khám` })
       .waitFor();
     expect(await rowNames(page).count()).toBe(seeded);
     expect(app.requests).toHaveLength(1);
+    await expectAccessible(page, 'Clinic');
 
     // One request, a second after the last key.
     await directory(page).getByPlaceholder('Nhập tên phòng khám').pressSequentially('Tân', {
@@ -85,6 +89,7 @@ describe('clinics in the browser', () => {
     await directory(page).getByTestId('ward-chip').filter({ hasText: 'Phường / Xã' }).waitFor();
     await pickInSheet(page, 'ward-chip', 'Tân Định', 'Phường Tân Định');
     await directory(page).getByTestId('ward-chip').filter({ hasText: 'Phường Tân Định' }).waitFor();
+    await expectAccessible(page, 'Clinic, filtered by province and ward');
     await directory(page).getByTestId('ward-chip-clear').click();
     await directory(page).getByTestId('province-chip-clear').click();
     await directory(page)
@@ -102,6 +107,8 @@ describe('clinics in the browser', () => {
     ).toBe(true);
 
     await directory(page).getByRole('tab', { name: 'Bản đồ' }).click();
+    await directory(page).getByTestId('map-callout').first().waitFor();
+    await expectAccessible(page, 'Clinic, the map');
     await directory(page).getByTestId('map-callout').filter({ hasText: TAN_DINH }).click();
     await page.getByTestId('UserClinicDetail').waitFor();
 
@@ -124,6 +131,7 @@ describe('clinics in the browser', () => {
     const favorites = page.getByTestId('UserFavorites');
     await favorites.getByText(TAN_DINH).waitFor();
     expect(await favorites.getByText(/^Nha khoa /).allTextContents()).toEqual([TAN_DINH]);
+    await expectAccessible(page, 'UserFavorites');
     await favorites.getByText('Chỉ đường').click();
     expect(
       await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened),
@@ -133,6 +141,7 @@ describe('clinics in the browser', () => {
     ]);
     await favorites.getByRole('button', { name: 'Yêu thích' }).click();
     await favorites.getByText('Bạn chưa lưu phòng khám nào').waitFor();
+    await expectAccessible(page, 'UserFavorites, empty');
     await favorites.getByRole('button', { name: 'Khám phá phòng khám gần bạn' }).click();
     await count(page)
       .filter({ hasText: `${seeded} phòng khám` })
@@ -148,6 +157,7 @@ describe('clinics in the browser', () => {
     });
     const { page, errors } = await openSignedIn('/?open=Clinic');
     await directory(page).getByText('Không tìm thấy phòng khám').waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'Clinic, empty');
     expect(await count(page).textContent()).toBe('0 phòng khám');
     expect(errors).toEqual([]);
   });

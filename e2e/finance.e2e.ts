@@ -3,6 +3,7 @@
  * picker, and what the tab shows when its requests fail. */
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
 
 const STATISTIC = '/v1/users/financial-plan/statistic/clinic-smile/pat-an-smile';
@@ -20,7 +21,7 @@ describe('money in the browser', () => {
 
   /** The demo patient's first record at the first clinic, from the records tab. */
   async function openRecord(page: Page) {
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Hồ sơ' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Hồ sơ' }).click();
     const records = page.getByTestId('record-list');
     const record = records.getByText('Nguyễn Văn An').first();
     await scrollUntilVisible(page, records, record);
@@ -39,17 +40,20 @@ describe('money in the browser', () => {
     await plans.getByText('Cấy ghép Implant răng 46').waitFor();
     expect(await plans.getByText('Đã thanh toán đủ').count()).toBeGreaterThan(0);
     expect(await plans.getByTestId('plan-progress').count()).toBe(12);
+    await expectAccessible(page, 'UserPatientDetail, finance');
 
     await plans.getByText('Cấy ghép Implant răng 46').click();
     const plan = page.getByTestId('UserFinancialPlanItemDetail');
     await plan.getByText('Trụ Implant Straumann SLActive').waitFor();
     expect(await plan.getByText('Loại hình điều trị').isVisible()).toBe(true);
+    await expectAccessible(page, 'UserFinancialPlanItemDetail');
     await plan.getByRole('button').first().click();
     await plan.waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Phiếu thu' }).click();
     const receipts = page.getByTestId('record-receipts');
     await receipts.getByText('+5,000,000đ').waitFor();
+    await expectAccessible(page, 'UserPatientDetail, receipts');
     const secondPage = receipts.getByText('+8,000,000đ');
     await scrollUntilVisible(page, receipts, secondPage);
     await secondPage.click();
@@ -59,9 +63,11 @@ describe('money in the browser', () => {
     expect(await receipt.getByText('Nha khoa Nụ Cười').isVisible()).toBe(true);
     expect(await receipt.getByText('\u2212500,000đ').isVisible()).toBe(true);
     expect(await receipt.locator('[data-testid^="receipt-image-"]').count()).toBe(4);
+    await expectAccessible(page, 'UserIncomeDetail');
     await receipt.getByTestId('receipt-image-3').click();
     const viewer = page.getByTestId('image-viewer');
     await viewer.getByText('4 / 4').waitFor();
+    await expectAccessible(page, 'the image viewer');
     await viewer.getByRole('button', { name: 'Đóng ảnh' }).click();
     await viewer.waitFor({ state: 'detached' });
 
@@ -84,8 +90,11 @@ describe('money in the browser', () => {
     const screen = page.getByTestId('UserIncome');
     await screen.getByText('Phiếu thu · 12 phiếu').waitFor();
     expect(await screen.getByText('Nha khoa Nụ Cười').isVisible()).toBe(true);
+    await expectAccessible(page, 'UserIncome');
 
     await screen.getByRole('button', { name: 'Danh sách phòng khám' }).click();
+    await page.getByRole('button', { name: /^Nha khoa Hoa Sen 88 / }).waitFor();
+    await expectAccessible(page, "UserIncome's clinic picker");
     // The picker's option: its name over its address.
     await page.getByRole('button', { name: /^Nha khoa Hoa Sen 88 / }).click();
     await screen.getByText('Phiếu thu · 3 phiếu').waitFor();
@@ -111,6 +120,7 @@ describe('money in the browser', () => {
 
     await page.getByRole('tab', { name: 'Phiếu thu' }).click();
     await page.getByText('Chưa có phiếu thu').waitFor();
+    await expectAccessible(page, 'UserPatientDetail, no receipts');
     expect(await page.getByText('Phiếu thu của bạn sẽ hiển thị tại đây.').isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });

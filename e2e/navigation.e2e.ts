@@ -1,5 +1,6 @@
 /* The tab frame in the browser: a signed-in patient moves between the five tabs with the tab
  * bar, and each tab shows its own screen. */
+import { expectAccessible } from './axe';
 import { useHarness, storedToken } from './harness';
 
 // Each tab's label on the bar and the route of the screen it shows.
@@ -28,11 +29,12 @@ describe('the tab frame in the browser', () => {
 
     let shown = 'UserHome';
     for (const [label, route] of TABS) {
-      const button = bar.getByRole('button', { name: label });
-      await button.click();
+      const tab = bar.getByRole('tab', { name: label });
+      await tab.click();
       await page.getByTestId(route).waitFor();
       if (shown !== route) await page.getByTestId(shown).waitFor({ state: 'hidden' });
-      expect(await button.getAttribute('aria-selected')).toBe('true');
+      expect(await tab.getAttribute('aria-selected')).toBe('true');
+      await expectAccessible(page, route);
       shown = route;
     }
     expect(errors).toEqual([]);
@@ -46,6 +48,7 @@ describe('the tab frame in the browser', () => {
         .getByRole('button', { name: /Tìm phòng khám/ })
         .click();
       const directory = page.getByTestId('Clinic').filter({ visible: true });
+      if (time === 0) await expectAccessible(page, 'the clinic directory over Home');
       await directory.getByRole('button', { name: 'Quay lại' }).click();
       await directory.waitFor({ state: 'hidden' });
       await page.getByTestId('UserHome').filter({ visible: true }).waitFor();

@@ -3,6 +3,7 @@
  * clinic's link request is approved and another refused, and everything is deleted. */
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
 
 const MORE = '\ue5d3'; // the "more-horiz" glyph of the header's options button
@@ -33,6 +34,7 @@ describe('the notification centre in the browser', () => {
 
   async function closeResult(page: Page, message: string) {
     await page.getByText(message, { exact: true }).waitFor();
+    await expectAccessible(page, `the result dialog "${message}"`);
     await page.getByText('Đóng', { exact: true }).last().click();
     await page.getByText(message, { exact: true }).waitFor({ state: 'hidden' });
   }
@@ -60,6 +62,7 @@ describe('the notification centre in the browser', () => {
     await shown(page, 'UserNotification').waitFor();
     await expectText(tab(page, 'Hệ thống'), `Hệ thống${system}`);
     await expectText(tab(page, 'Liên kết hồ sơ'), `Liên kết hồ sơ${links}`);
+    await expectAccessible(page, 'UserNotification');
     await page.getByRole('button').filter({ hasText: 'Đã dời' }).first().click();
     await shown(page, 'UserCalendar').waitFor();
     await until(
@@ -68,7 +71,7 @@ describe('the notification centre in the browser', () => {
     );
 
     // Home's bell one lower; back in the centre, a promotion's sheet with its image and text.
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
     await bell(system + links - 1).click();
     await shown(page, 'UserNotification').waitFor();
     await expectText(tab(page, 'Hệ thống'), `Hệ thống${system - 1}`);
@@ -83,6 +86,7 @@ describe('the notification centre in the browser', () => {
       .last()
       .waitFor();
     await page.getByText('Xem thêm', { exact: true }).waitFor();
+    await expectAccessible(page, "a promotion's sheet");
     await closeWithEscape(page, page.getByText('Xem thêm', { exact: true }));
 
     // The second page at the end of the list.
@@ -95,6 +99,8 @@ describe('the notification centre in the browser', () => {
 
     // Everything read: no badges.
     await page.getByText(MORE).click();
+    await page.getByText('Đánh dấu tất cả đã đọc', { exact: true }).waitFor();
+    await expectAccessible(page, "the centre's options");
     await page.getByText('Đánh dấu tất cả đã đọc', { exact: true }).click();
     await expectText(tab(page, 'Hệ thống'), 'Hệ thống');
     await expectText(tab(page, 'Liên kết hồ sơ'), 'Liên kết hồ sơ');
@@ -108,21 +114,26 @@ describe('the notification centre in the browser', () => {
       'Nha khoa Bình An muốn liên kết hồ sơ bệnh nhân Nguyễn Văn An với tài khoản của bạn';
     await row(page, request).click();
     await page.getByText('Liên kết hồ sơ bệnh nhân', { exact: true }).waitFor();
+    await expectAccessible(page, 'the link request dialog');
     await answer(page, 'Đồng ý').click();
     await closeResult(page, 'Đồng ý liên kết hồ sơ thành công');
     await row(page, request).getByText('Đã liên kết', { exact: true }).waitFor();
-    expect(await row(page, request).getByLabel('Xóa thông báo').count()).toBe(1);
+    // The delete icon sits beside the row's card, over its corner.
+    expect(await row(page, request).locator('xpath=..').getByLabel('Xóa thông báo').count()).toBe(
+      1,
+    );
+    await expectAccessible(page, 'UserNotification, links');
 
     // The linked clinic is in the records tab's picker.
     await shown(page, 'UserNotification').getByRole('button').first().click();
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Hồ sơ' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Hồ sơ' }).click();
     const records = shown(page, 'UserRecord');
     await records.getByLabel('Danh sách phòng khám').click();
     await page
       .getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh', { exact: true })
       .waitFor();
     await closeWithEscape(page, page.getByText('21 Lê Lợi, Phường Sài Gòn, Thành phố Hồ Chí Minh'));
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
     await bell(0).click();
     await tab(page, 'Liên kết hồ sơ').click();
 
@@ -138,6 +149,7 @@ describe('the notification centre in the browser', () => {
     await page.getByText(MORE).click();
     await page.getByText('Xóa tất cả', { exact: true }).click();
     await page.getByText('Không có liên kết mới', { exact: true }).waitFor();
+    await expectAccessible(page, 'UserNotification, empty');
     expect(errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_PNG } from '../dev/fake-api/http';
+import { expectAccessible } from './axe';
 import { useHarness } from './harness';
 
 const DEMO_PASSWORD = 'Miravo@123';
@@ -33,13 +34,14 @@ describe('profile and settings in the browser', () => {
   }
 
   async function openProfileTab(page: Page, tabLabel = 'Thông tin') {
-    await page.getByTestId('tab-bar').getByRole('button', { name: tabLabel }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: tabLabel }).click();
     await page.getByTestId('Profile').waitFor();
   }
 
   /** Closes the result dialog after checking its message. */
   async function dialog(page: Page, text: string) {
     await page.getByText(text, { exact: true }).waitFor();
+    await expectAccessible(page, `the result dialog "${text}"`);
     await page.getByTestId('alert-card').getByRole('button').click();
     await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
   }
@@ -83,9 +85,11 @@ describe('profile and settings in the browser', () => {
     ).toBe(1);
     await page.getByText(/ · v/).waitFor();
     expect(await headerAvatar(page)).toContain(`${AVATAR_PREFIX}avatar-demo-patient`);
+    await expectAccessible(page, 'Profile');
 
     await page.getByTestId('profile-avatar').click();
     await page.getByTestId('image-viewer').waitFor();
+    await expectAccessible(page, "the avatar's image viewer");
     await page.getByTestId('image-viewer-close').click();
     await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
     // Only the images and the shell's own unread-count refresh after sign-in went out.
@@ -99,11 +103,13 @@ describe('profile and settings in the browser', () => {
     // A cleared phone shows its message once left, and "Lưu" sends nothing.
     await page.getByRole('button', { name: 'Cập nhật thông tin' }).click();
     await page.getByTestId('Info').waitFor();
+    await expectAccessible(page, 'Info');
     expect(api.requestsTo('POST', '/v1/auth/update-profile')).toHaveLength(0);
     const phone = visible(page, 'Nhập số điện thoại');
     await phone.fill('');
     await phone.blur();
     await page.getByText('Vui lòng điền thông tin.').waitFor();
+    await expectAccessible(page, 'Info, a field missing');
     // (The one save counted below is the later one: this press sent nothing.)
     await page.getByRole('button', { name: 'Lưu' }).click();
 
@@ -145,6 +151,7 @@ describe('profile and settings in the browser', () => {
     await page.getByRole('button', { name: 'Đổi mật khẩu' }).click();
     await page.getByTestId('UpdatePassword').waitFor();
     const fields = ['Nhập mật khẩu hiện tại', 'Nhập mật khẩu mới', 'Nhập lại mật khẩu mới'];
+    await expectAccessible(page, 'UpdatePassword');
     const fillPasswords = async (values: string[]) => {
       for (const [index, value] of values.entries()) await visible(page, fields[index]).fill(value);
     };
@@ -168,12 +175,13 @@ describe('profile and settings in the browser', () => {
     await page.getByTestId('Language').waitFor();
     await page.getByRole('radio', { name: 'English' }).click();
     await page.getByText('CHOOSE LANGUAGE').waitFor();
+    await expectAccessible(page, 'Language');
     await back(page, 'Language');
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Profile' }).waitFor();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Profile' }).waitFor();
     // A fresh load of the app (without the opener's address).
     await open('/');
     await page.getByTestId('UserHome').waitFor();
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Home' }).waitFor();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Home' }).waitFor();
 
     // Another patient on this device sees nothing of the first one.
     await openProfileTab(page, 'Profile');
@@ -220,8 +228,10 @@ describe('profile and settings in the browser', () => {
     // Deactivation signs out for good.
     await open('/?open=LockAccount');
     await page.getByTestId('LockAccount').waitFor();
+    await expectAccessible(page, 'LockAccount');
     await page.getByRole('button', { name: 'Hủy kích hoạt tài khoản' }).click();
     await page.getByText('Bạn chắc chắn muốn hủy kích hoạt tài khoản này chứ?').waitFor();
+    await expectAccessible(page, 'the confirmation dialog');
     await page.getByRole('button', { name: 'Có', exact: true }).click();
     await page.getByText('Hủy kích hoạt tài khoản thành công', { exact: true }).waitFor();
     await page.getByText(WELCOME).waitFor();

@@ -2,6 +2,7 @@
  * picker, a record's five tabs with their item screens, and the clinic advice screen. */
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
 
 describe('medical records in the browser', () => {
@@ -18,7 +19,7 @@ describe('medical records in the browser', () => {
   // The strip's pill comes first: "Kế hoạch tài chính" of the finance body matches too.
   const tab = (page: Page, name: string) => page.getByRole('tab', { name }).first();
   const openRecordsTab = async (page: Page) => {
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Hồ sơ' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Hồ sơ' }).click();
     await page.getByTestId('UserRecord').waitFor();
   };
   const back = (page: Page, screen: string) =>
@@ -30,6 +31,7 @@ describe('medical records in the browser', () => {
     const records = page.getByTestId('UserRecord');
     await records.getByText('Hồ sơ khám bệnh · 12 hồ sơ').waitFor();
     await records.getByText('Nha khoa Nụ Cười').waitFor();
+    await expectAccessible(page, 'UserRecord');
 
     // The 13th record comes with the next page, at the end of the list.
     await records.getByText('Đặng Thu Hà').scrollIntoViewIfNeeded();
@@ -43,15 +45,20 @@ describe('medical records in the browser', () => {
     await tab(page, 'Thông tin').click();
     await detail.getByText('Ngày tạo').waitFor();
     await detail.getByText('Mã hồ sơ').waitFor();
+    await expectAccessible(page, 'UserPatientDetail, information');
     await page.getByLabel('Ảnh hồ sơ').click();
     await page.getByTestId('image-viewer').waitFor();
     await page.getByTestId('image-viewer-close').click();
     await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
 
     await tab(page, 'Hình ảnh').click();
+    await detail.getByText('Quá trình niềng răng').waitFor();
+    await expectAccessible(page, 'UserPatientDetail, albums');
     await detail.getByText('Quá trình niềng răng').click();
     const album = page.getByTestId('UserFolderDetail');
     await album.waitFor();
+    await album.getByLabel('Ảnh 3', { exact: true }).waitFor();
+    await expectAccessible(page, 'UserFolderDetail');
     await album.getByLabel('Ảnh 3', { exact: true }).click();
     await page.getByText('3 / 7').waitFor();
     await page.getByTestId('image-viewer-next').click();
@@ -66,16 +73,20 @@ describe('medical records in the browser', () => {
     await prescription.getByText('Thông tin đơn thuốc').waitFor();
     await prescription.getByText(/^Danh sách thuốc \(\d\)$/).waitFor();
     await prescription.getByText('Số lượng').first().waitFor();
+    await expectAccessible(page, 'UserPrescriptionDetail');
     await back(page, 'UserPrescriptionDetail');
     await prescription.waitFor({ state: 'detached' });
 
     await tab(page, 'Dặn dò').click();
     await detail.getByText(ADVICE_OF_AN).waitFor();
+    await expectAccessible(page, 'UserPatientDetail, advice');
     await back(page, 'UserPatientDetail');
     await detail.waitFor({ state: 'detached' });
 
     // The picker's second clinic: its one record replaces the first clinic's rows.
     await records.getByLabel('Danh sách phòng khám').click();
+    await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh').waitFor();
+    await expectAccessible(page, "UserRecord's clinic picker");
     await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh').click();
     await records.getByText('Hồ sơ khám bệnh · 1 hồ sơ').waitFor();
     await records.getByText('Nha khoa Hoa Sen').waitFor();
@@ -85,6 +96,7 @@ describe('medical records in the browser', () => {
     const advice = page.getByTestId('UserAdvice');
     await advice.getByText('Dặn dò · 12 ghi chú').waitFor();
     await advice.getByText('BN. Nguyễn Thị Mai').first().waitFor();
+    await expectAccessible(page, 'UserAdvice');
     await advice.getByLabel('Danh sách phòng khám').click();
     await page.getByText('88 Nguyễn Huệ, Phường Sài Gòn, Thành phố Hồ Chí Minh').last().click();
     await advice.getByText('Dặn dò · 3 ghi chú').waitFor();
@@ -113,6 +125,7 @@ describe('medical records in the browser', () => {
     expect(await detail.getByText('Ngày tạo').count()).toBe(0);
     await tab(page, 'Hình ảnh').click();
     await detail.getByText('Chưa có album').waitFor();
+    await expectAccessible(page, 'UserPatientDetail, no albums');
     expect(errors).toEqual([]);
   });
 });
@@ -121,7 +134,7 @@ const ADVICE_OF_AN =
   'Chải răng nhẹ nhàng 2 lần mỗi ngày bằng bàn chải lông mềm, dùng chỉ nha khoa sau bữa ăn.';
 
 async function openClinicAdvice(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+  await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
   await page.getByTestId('UserHome').getByText('Dặn dò', { exact: true }).click();
   await page.getByTestId('UserAdvice').waitFor();
 }

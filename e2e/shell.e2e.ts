@@ -1,5 +1,6 @@
 /* The app shell in the browser against the fake API: where a start lands, with and without a
  * signed-in user, and a foreground push shown in the banner for 8000 ms. */
+import { expectAccessible } from './axe';
 import { useHarness, storedToken } from './harness';
 
 const TAB_LABELS = ['Trang chủ', 'Hồ sơ', 'Lịch hẹn', 'Phòng khám', 'Thông tin'];
@@ -18,6 +19,7 @@ describe('app shell in the browser', () => {
 
     await page.getByRole('button', { name: 'Đăng nhập' }).first().waitFor();
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
+    await expectAccessible(page, 'Welcome');
     expect(harness().api.requestsTo('GET', '/v1/auth/me')).toHaveLength(0);
     expect(errors).toEqual([]);
   });
@@ -61,6 +63,7 @@ describe('app shell in the browser', () => {
     const banner = page.getByTestId('in-app-banner');
     await banner.waitFor();
     expect(await banner.innerText()).toContain('Ngày mai lúc 9:00');
+    await expectAccessible(page, 'the in-app banner over Home');
 
     await page.clock.fastForward(7000);
     expect(await banner.isVisible()).toBe(true);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PLACEHOLDER_PNG } from '../dev/fake-api/http';
 import { EMBED_URLS, QUESTION_WITH_EMBEDS } from '../dev/fake-api/extensions/support';
+import { expectAccessible } from './axe';
 import { storedToken, until, useHarness } from './harness';
 
 const QA = '/v1/landing-page/qa';
@@ -22,6 +23,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 async function dialog(page: Page, text: string) {
   const card = page.getByTestId('alert-card');
   await card.getByText(text, { exact: true }).waitFor();
+  await expectAccessible(page, `the result dialog "${text}"`);
   await card.getByRole('button').click();
   await card.waitFor({ state: 'hidden' });
 }
@@ -52,12 +54,13 @@ describe('support in the browser', () => {
         return [number, isRefresh];
       });
 
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Thông tin' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Thông tin' }).click();
     await page.getByText('Hỗ trợ & Câu hỏi thường gặp').click();
     const support = shown(page, 'Support');
     await support.getByText('Làm sao để đặt lịch khám?').waitFor();
     expect(await support.locator('[data-testid^="question-qa"]').count()).toBe(12);
     expect(qaPages()).toEqual([[1, true]]);
+    await expectAccessible(page, 'Support');
 
     // Scrolled to its end with the wheel, the list asks for the next page.
     const list = await support.getByTestId('question-list').boundingBox();
@@ -87,6 +90,7 @@ describe('support in the browser', () => {
       .frameLocator(`iframe[src="${EMBED_URLS.second}"]`)
       .getByText('Video: xem hồ sơ', { exact: false })
       .waitFor();
+    await expectAccessible(page, 'QuestionDetail');
 
     // Back: page 1 again, with the flag flipped, replacing what was shown.
     await detail.getByRole('button').first().click();
@@ -110,6 +114,7 @@ describe('support in the browser', () => {
     await support.getByRole('button', { name: 'Báo cáo sự cố' }).click();
     const report = shown(page, 'BugReport');
     await report.getByText('Vui lòng điền thông tin.').waitFor();
+    await expectAccessible(page, 'BugReport');
     await report.getByRole('button', { name: 'Gửi báo cáo' }).click();
     await dialog(page, 'Vui lòng chọn hình ảnh.');
     await report.getByText('Vui lòng chọn hình ảnh.').waitFor();
@@ -137,6 +142,7 @@ describe('support in the browser', () => {
     await report.getByText('Tải hình').waitFor();
     const thumbnails = report.locator('[data-testid^="attachment-image-"]');
     expect(await thumbnails.count()).toBe(2);
+    await expectAccessible(page, 'BugReport with images');
     expect(api.requestsTo('POST', UPLOAD)).toHaveLength(3);
     expect(await report.getByText('Vui lòng chọn hình ảnh.').count()).toBe(0);
 
@@ -197,6 +203,7 @@ describe('support in the browser', () => {
     await support
       .getByText('Hệ thống đang cập nhật câu hỏi thường gặp. Vui lòng kiểm tra lại sau.')
       .waitFor();
+    await expectAccessible(page, 'Support, empty');
     expect(await page.getByTestId('alert-card').count()).toBe(0);
     expect(errors).toEqual([]);
   });

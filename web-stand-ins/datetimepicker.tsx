@@ -99,10 +99,21 @@ export default function DateTimePicker({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={title ?? 'date'}
+    >
       <View style={styles.backdrop}>
         {/* A tap outside the dialog cancels it, as on Android. */}
-        <Pressable accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={cancel} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+        />
         <View style={styles.dialog} testID={testID ?? 'date-picker'}>
           {design === 'material' && title ? <Text style={styles.title}>{title}</Text> : null}
           <input

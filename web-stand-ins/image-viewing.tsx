@@ -71,7 +71,13 @@ export default function ImageViewing({
   const uri = images[index]?.uri;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label="Xem ảnh"
+    >
       <View style={[styles.overlay, { backgroundColor }]} testID="image-viewer">
         {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
         <View style={styles.header}>

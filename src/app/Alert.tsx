@@ -15,6 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useTranslation } from '@/i18n';
 import { alertState, type AlertState } from '@/state/alert';
 import { fontSize, palette, radius, shadow } from '@/theme';
+import { dialogProps } from '@/ui/dialogProps';
+import { keyboardScrollable } from '@/ui/keyboardScrollable';
 import MIcon from '@/ui/MIcon';
 
 import { useZoom } from './useZoom';
@@ -77,6 +79,7 @@ export default function Alert() {
       statusBarTranslucent
       // The system back button leaves the dialog open: only the user's tap closes it.
       onRequestClose={() => {}}
+      {...dialogProps(t(look.title))}
     >
       <Pressable
         style={styles.backdrop}
@@ -90,8 +93,10 @@ export default function Alert() {
           <View style={[styles.disc, { backgroundColor: look.disc }]}>
             <MIcon name={look.icon} size={42} color={look.color} />
           </View>
-          <Text style={styles.title}>{t(look.title)}</Text>
-          <ScrollView style={styles.messageArea} testID="alert-message">
+          <Text accessibilityRole="header" style={styles.title}>
+            {t(look.title)}
+          </Text>
+          <ScrollView style={styles.messageArea} testID="alert-message" {...keyboardScrollable}>
             <Text style={styles.message}>{alertText(state)}</Text>
           </ScrollView>
           <Pressable

@@ -4,8 +4,10 @@ import { useAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/foundation/constants';
 import { confirmModalState } from '@/state/confirm';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { dialogProps } from '@/ui/dialogProps';
 import MIcon from '@/ui/MIcon';
 
 export type { ConfirmOptions } from '@/state/confirm';
@@ -58,11 +60,18 @@ export default function ConfirmModal() {
   const icon = state.icon || (state.danger ? 'warning' : 'task-alt');
 
   return (
-    <Modal transparent visible={state.visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={state.visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogProps(state.title || state.message)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onCancel}
         testID="confirm-backdrop"
+        accessibilityRole="button"
         accessibilityLabel={state.cancelText || DEFAULT_CANCEL_TEXT}
       />
       <View style={styles.center} pointerEvents="box-none">
@@ -76,7 +85,11 @@ export default function ConfirmModal() {
           >
             <MIcon name={icon} size={26} color={accent} />
           </View>
-          {state.title ? <Text style={styles.title}>{state.title}</Text> : null}
+          {state.title ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {state.title}
+            </Text>
+          ) : null}
           {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
           <View style={styles.row}>
             {state.hideCancel ? null : (
@@ -99,7 +112,12 @@ export default function ConfirmModal() {
               testID="confirm-ok"
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#fff" testID="confirm-spinner" />
+                <ActivityIndicator
+                  accessibilityLabel={LOADING_LABEL}
+                  size="small"
+                  color="#fff"
+                  testID="confirm-spinner"
+                />
               ) : null}
               <Text style={styles.okLabel}>{state.okText || DEFAULT_OK_TEXT}</Text>
             </Pressable>

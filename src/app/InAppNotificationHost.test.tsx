@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,6 +8,8 @@ import InAppNotificationHost, { showInAppNotification } from './InAppNotificatio
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const banner = () => screen.queryByTestId('in-app-banner');
+/** The tile that tells a screen reader the banner is a notice. */
+const noticeTile = () => within(screen.getByTestId('in-app-banner')).getByRole('image');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,7 +26,9 @@ describe('in-app banner', () => {
 
     expect(screen.getByText('Lịch hẹn mới')).toBeTruthy();
     expect(screen.getByText('Bạn có lịch hẹn lúc 9:00')).toBeTruthy();
-    expect(screen.getByLabelText('Thông báo: Lịch hẹn mới')).toBeTruthy();
+    // A button named by what it shows: the tile says it is a notice, then the title and body.
+    expect(screen.getByRole('button', { name: /Lịch hẹn mới/ })).toBe(banner());
+    expect(noticeTile()).toHaveProp('accessibilityLabel', 'Thông báo');
 
     advance(7999);
     expect(banner()).toBeTruthy();
@@ -34,9 +38,9 @@ describe('in-app banner', () => {
 
   it('draws only the tile and chevron for a notice without texts', () => {
     mountAndShow({});
-    expect(screen.getByLabelText('Thông báo: ')).toBeTruthy();
+    expect(noticeTile()).toHaveProp('accessibilityLabel', 'Thông báo');
     // The only texts left are the two glyphs: the bell of the tile and the chevron.
-    expect(screen.queryAllByText(/./)).toHaveLength(2);
+    expect(screen.queryAllByText(/./, { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('lets a second notice replace the first with its own 8000 ms', () => {
@@ -72,7 +76,7 @@ describe('in-app banner', () => {
     const onPress = jest.fn();
     mountAndShow({ title: 'Khuyến mãi', ...(withAction ? { onPress } : {}) });
 
-    fireEvent.press(screen.getByLabelText('Thông báo: Khuyến mãi'));
+    fireEvent.press(screen.getByRole('button', { name: /Khuyến mãi/ }));
 
     expect(onPress).toHaveBeenCalledTimes(withAction ? 1 : 0);
     advance(300);

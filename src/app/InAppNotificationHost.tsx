@@ -105,8 +105,8 @@ export default function InAppNotificationHost() {
     >
       <GestureDetector gesture={swipe}>
         <Pressable
+          // Named by what it shows: the tile says what it is, then the title and the body.
           accessibilityRole="button"
-          accessibilityLabel={`Thông báo: ${title ?? ''}`}
           testID="in-app-banner"
           onPress={() => {
             onPress?.();
@@ -116,6 +116,9 @@ export default function InAppNotificationHost() {
         >
           <View style={styles.backdrop} />
           <LinearGradient
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Thông báo"
             colors={gradient.accent}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
@@ -135,7 +138,9 @@ export default function InAppNotificationHost() {
               </Text>
             ) : null}
           </View>
-          <MIcon name="chevron-right" size={22} color="rgba(255,255,255,0.85)" />
+          <View aria-hidden>
+            <MIcon name="chevron-right" size={22} color="rgba(255,255,255,0.85)" />
+          </View>
         </Pressable>
       </GestureDetector>
     </Animated.View>

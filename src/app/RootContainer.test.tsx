@@ -123,8 +123,8 @@ describe('push wiring', () => {
 
     // A data-only message still asks for the banner, with neither title nor body.
     act(() => pushStandIn.deliver({ data: { type: 'CALENDAR' } }));
-    expect(await screen.findByLabelText('Thông báo: ')).toBeTruthy();
-    expect(screen.queryByText('Nhắc lịch')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Nhắc lịch')).toBeNull());
+    expect(screen.getByTestId('in-app-banner')).toBeTruthy();
   });
 
   it('only logs a tapped notification', async () => {

@@ -124,3 +124,6 @@ export const PACKAGE: readonly PackageEntry[] = [
     ],
   },
 ];
+
+/** What a screen reader says for a spinner. */
+export const LOADING_LABEL = 'Đang tải';

@@ -37,7 +37,7 @@ const CALENDAR: TabItem = {
 };
 const PROFILE: TabItem = { routeName: 'Profile', label: 'Thông tin', iconName: 'person' };
 
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 describe('BottomTabBar presses', () => {
   it('navigates to an unfocused item, merging into its current params', () => {
@@ -71,7 +71,7 @@ describe('BottomTabBar presses', () => {
 
   it('only emits "tabLongPress" on a long press', () => {
     const navigation = renderBar([HOME, CALENDAR, PROFILE]);
-    fireEvent(screen.getByRole('button', { name: 'Thông tin' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Thông tin' }), 'longPress');
 
     expect(navigation.emit.mock.calls).toEqual([[{ type: 'tabLongPress', target: 'profile-1' }]]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -80,8 +80,8 @@ describe('BottomTabBar presses', () => {
   it('skips routes without an item and pins counts to plain and raised icons', () => {
     renderBar([HOME, { ...CALENDAR, badge: 100 }, { ...PROFILE, badge: 3 }].slice(1));
 
-    expect(screen.queryByRole('button', { name: 'Trang chủ' })).toBeNull();
-    expect(within(screen.getByRole('button', { name: /Lịch hẹn/ })).getByText('99+')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: /Thông tin/ })).getByText('3')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Trang chủ' })).toBeNull();
+    expect(within(screen.getByRole('tab', { name: /Lịch hẹn/ })).getByText('99+')).toBeTruthy();
+    expect(within(screen.getByRole('tab', { name: /Thông tin/ })).getByText('3')).toBeTruthy();
   });
 });

@@ -46,6 +46,7 @@ export default function BottomTabBar({
     <View style={styles.area}>
       <View
         testID="tab-bar"
+        accessibilityRole="tablist"
         style={[styles.bar, { paddingBottom: Math.max(insets.bottom - 14, 6) }]}
         onLayout={(event) => {
           width.current = event.nativeEvent.layout.width;
@@ -74,7 +75,7 @@ export default function BottomTabBar({
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={focused}
               aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}

@@ -78,8 +78,8 @@ describe('EdgeSwipeBack', () => {
 
   it('returns to the previously visited tab on the tab screens', async () => {
     await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'Thông tin' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hồ sơ' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Thông tin' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Hồ sơ' }));
 
     swipe(120, 0);
     expect(currentRouteName()).toBe(User.Profile);

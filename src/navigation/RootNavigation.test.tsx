@@ -174,7 +174,7 @@ describe('login', () => {
 const settleTabSwitch = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the tab history', () => {
-  const tab = (label: string) => screen.getAllByRole('button', { name: label }).at(-1);
+  const tab = (label: string) => screen.getByRole('tab', { name: label });
 
   it('steps back through the visited tabs, each once, then to the entry below', async () => {
     await renderSignedIn();
@@ -251,7 +251,7 @@ describe('every user-stack and settings route is reachable', () => {
 
   it('"Clinic" is the same directory as a tab and on the user stack', async () => {
     await renderSignedIn();
-    fireEvent.press(screen.getByRole('button', { name: 'Phòng khám' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Phòng khám' }));
     expect(currentRouteName()).toBe(User.Clinic);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
 

@@ -35,12 +35,12 @@ async function renderTabs(bottomInset = 0) {
 
 // Within the bar: Home has a tile of the same name as the appointments tab.
 const tab = (label: string) =>
-  within(screen.getByTestId('tab-bar')).getByRole('button', { name: label });
+  within(screen.getByTestId('tab-bar')).getByRole('tab', { name: label });
 const tabLabels = () =>
   within(screen.getByTestId('tab-bar'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     // The label is the item's last text; the glyph before it is a text of the icon font.
-    .map((button) => within(button).getAllByText(/.+/).at(-1)?.props.children as string);
+    .map((item) => within(item).getAllByText(/.+/).at(-1)?.props.children as string);
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('TabBar', () => {
@@ -75,7 +75,9 @@ describe('TabBar', () => {
       fireEvent.press(tab(label));
       expect(currentRouteName()).toBe(route);
       expect(tab(label)).toBeSelected();
-      expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+      expect(
+        within(screen.getByTestId('tab-bar')).getAllByRole('tab', { selected: true }),
+      ).toHaveLength(1);
     }
   });
 
@@ -98,7 +100,7 @@ describe('TabBar', () => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Thông tin' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Thông tin' })).toBeNull();
 
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });

@@ -10,6 +10,8 @@ import { useBackAction } from './navigationBack';
 
 export interface HeaderAction {
   icon: string;
+  /** The icon-only button's name for a screen reader. */
+  label?: string;
   onPress?: () => void;
   badge?: number;
   tone?: 'danger' | string;
@@ -54,6 +56,7 @@ function ActionButton({ action, inverted }: { action: HeaderAction; inverted: bo
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={action.label}
       onPress={action.onPress}
       style={({ pressed }) => [
         styles.action,

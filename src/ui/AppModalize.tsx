@@ -2,6 +2,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -25,6 +26,9 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { dialogProps } from './dialogProps';
+import { keyboardScrollable } from './keyboardScrollable';
+
 /** What the caller holds: the sheet opens and closes through it. */
 export interface AppModalizeHandle {
   open: () => void;
@@ -33,10 +37,22 @@ export interface AppModalizeHandle {
 
 type SheetPassThrough = Omit<
   Partial<BottomSheetProps>,
-  'children' | 'snapPoints' | 'onClose' | 'onChange' | 'index' | 'topInset' | 'style'
+  | 'children'
+  | 'snapPoints'
+  | 'onClose'
+  | 'onChange'
+  | 'index'
+  | 'topInset'
+  | 'style'
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'accessibilityRole'
+  | 'backgroundComponent'
 >;
 
 export interface AppModalizeProps extends SheetPassThrough {
+  /** The sheet's name as assistive technology announces the dialog: its heading. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** Drawn above the scrolling content. */
   HeaderComponent?: ReactNode;
@@ -73,6 +89,7 @@ const AppModalize = forwardRef<AppModalizeHandle, AppModalizeProps>(function App
     onClose,
     onLayout,
     modalTopOffset,
+    accessibilityLabel,
     ...sheetProps
   },
   ref,
@@ -118,6 +135,7 @@ const AppModalize = forwardRef<AppModalizeHandle, AppModalizeProps>(function App
   const scroll = (
     <BottomSheetScrollView
       {...scrollViewProps}
+      {...keyboardScrollable}
       style={adjustToContentHeight ? undefined : styles.fill}
       contentContainerStyle={childrenStyle}
     >
@@ -133,6 +151,7 @@ const AppModalize = forwardRef<AppModalizeHandle, AppModalizeProps>(function App
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => sheetRef.current?.close()}
+      {...dialogProps(accessibilityLabel)}
     >
       <GestureHandlerRootView style={styles.fill}>
         <BottomSheet
@@ -141,6 +160,13 @@ const AppModalize = forwardRef<AppModalizeHandle, AppModalizeProps>(function App
           enablePanDownToClose
           handleComponent={null}
           backdropComponent={renderBackdrop}
+          backgroundComponent={SheetBackground}
+          // The library's own defaults announce the panel as one adjustable slider named "Bottom
+          // Sheet", which hides the controls inside it: the panel is a plain container here, and
+          // the dialog around it carries the name.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
           {...(adjustToContentHeight
             ? { enableDynamicSizing: true, maxDynamicContentSize: available }
             : { enableDynamicSizing: false, snapPoints: [fixedHeight] })}
@@ -166,8 +192,14 @@ const AppModalize = forwardRef<AppModalizeHandle, AppModalizeProps>(function App
   );
 });
 
+/** The library's own background, look and all, without its slider role. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: '#fff', borderRadius: 15 },
   panel: {
     backgroundColor: '#fff',
     borderTopLeftRadius: 12,

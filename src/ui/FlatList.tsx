@@ -9,9 +9,11 @@ import {
   type FlatListProps as ToolkitFlatListProps,
 } from 'react-native';
 
+import { LOADING_LABEL } from '@/foundation/constants';
 import { fontSize, palette } from '@/theme';
 
 import EmptyState from './EmptyState';
+import { keyboardScrollable } from './keyboardScrollable';
 
 export interface FlatListProps<T> extends Omit<ToolkitFlatListProps<T>, 'data'> {
   data?: ReadonlyArray<T> | null;
@@ -29,7 +31,7 @@ export const REFRESH_SPINNER_MS = 1500;
 function PaginationFooter() {
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="small" color={palette.primary} />
+      <ActivityIndicator accessibilityLabel={LOADING_LABEL} size="small" color={palette.primary} />
       <Text style={styles.footerText}>Đang tải thêm…</Text>
     </View>
   );
@@ -101,6 +103,7 @@ export function FlatList<T>({
 
   return (
     <ToolkitFlatList<T>
+      {...keyboardScrollable}
       {...rest}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}

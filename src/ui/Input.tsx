@@ -39,6 +39,16 @@ const IDLE_BORDER = '#eef2f5';
 const NO_FOCUS_RING =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// Press-only, the box is the one control. In the browser the read-only field inside it would
+// still be a field of its own, reached apart from the box; disabled, it is only the box's text.
+// On the phone a field that cannot be edited takes no focus anyway.
+const INERT_ON_WEB = Platform.OS === 'web' ? ({ disabled: true } as TextInputProps) : null;
+
+/** A press-only box's name: what the field is, then what it shows. */
+function pressOnlyName(label: string | undefined, shown: string | undefined): string | undefined {
+  const parts = [label, shown].filter((part): part is string => !!part);
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
 
 export function Input({
   label,
@@ -96,6 +106,7 @@ export function Input({
       value={value}
       multiline={multiline}
       editable={pressOnly ? false : editable}
+      {...(pressOnly ? INERT_ON_WEB : null)}
       secureTextEntry={isPassword ? masked : rest.secureTextEntry}
       onChangeText={handleChangeText}
       onFocus={handleFocus}
@@ -161,7 +172,12 @@ export function Input({
         </Text>
       ) : null}
       {pressOnly ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={boxStyle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={pressOnlyName(label, value || rest.placeholder)}
+          onPress={onPress}
+          style={boxStyle}
+        >
           {content}
         </Pressable>
       ) : (

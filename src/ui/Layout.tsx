@@ -15,6 +15,7 @@ import { palette } from '@/theme';
 import tw from '@/theme/tw';
 
 import KeyboardAwareScrollView from './KeyboardAwareScrollView';
+import { keyboardScrollable } from './keyboardScrollable';
 
 export interface LayoutProps extends ViewProps {
   type?: 'scroll' | string;
@@ -76,6 +77,7 @@ export function Layout({
       {type === 'scroll' ? (
         <View style={bodyStyle} testID="layout-body">
           <KeyboardAwareScrollView
+            {...keyboardScrollable}
             style={{ flex: 1 }}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={contentContainerStyle}

@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { LOADING_LABEL } from '@/foundation/constants';
 import { gradient, radius, shadow } from '@/theme';
 import tw from '@/theme/tw';
 
@@ -66,7 +67,13 @@ export function LinearButton({
           justifyContent: 'center',
         }}
       >
-        {loading ? <ActivityIndicator color="#fff" style={{ marginRight: 8 }} /> : null}
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
+            color="#fff"
+            style={{ marginRight: 8 }}
+          />
+        ) : null}
         {children}
       </LinearGradient>
     </TouchableOpacity>

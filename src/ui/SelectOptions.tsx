@@ -127,6 +127,7 @@ export function SelectOptions<V = unknown>({
   return (
     <AppModalize
       ref={modalRef}
+      accessibilityLabel={selectTitle}
       modalHeight={height}
       modalStyle={{
         backgroundColor: '#fff',

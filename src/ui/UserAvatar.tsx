@@ -25,22 +25,29 @@ export interface UserAvatarProps {
  */
 export function UserAvatar({ avatarImageId, name, size }: UserAvatarProps) {
   const [failedId, setFailedId] = useState<string | null>(null);
+  const [drawnId, setDrawnId] = useState<string | null>(null);
   const [shownId, setShownId] = useState(avatarImageId);
   if (shownId !== avatarImageId) {
     setShownId(avatarImageId);
     setFailedId(null);
+    setDrawnId(null);
   }
   const round = { width: size, height: size, borderRadius: size / 2 };
   const showImage = !!avatarImageId && failedId !== avatarImageId;
+  // Once the picture has drawn over the letter, the letter is neither seen nor read out.
+  const letterCovered = showImage && drawnId === avatarImageId;
 
   return (
     <View style={[round, styles.centre]}>
-      <Text style={[styles.letter, { fontSize: size * 0.4 }]}>{personInitial(name)}</Text>
+      {letterCovered ? null : (
+        <Text style={[styles.letter, { fontSize: size * 0.4 }]}>{personInitial(name)}</Text>
+      )}
       {showImage ? (
         <Image
           testID="user-avatar-image"
           source={{ uri: previewAssetUrl(avatarImageId) }}
           resizeMode="cover"
+          onLoad={() => setDrawnId(avatarImageId ?? null)}
           onError={() => setFailedId(avatarImageId)}
           style={[StyleSheet.absoluteFill, round]}
         />

@@ -16,6 +16,8 @@ import MIcon from '@/ui/MIcon';
 
 import { hasErrorCode } from './signInReply';
 
+const SHEET_TITLE = 'Tài khoản chưa được kích hoạt';
+
 export interface ActivateAccountSheetHandle {
   open: (email: string) => void;
 }
@@ -53,6 +55,7 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
     return (
       <AppModalize
         ref={sheetRef}
+        accessibilityLabel={SHEET_TITLE}
         adjustToContentHeight
         modalStyle={styles.sheet}
         HeaderComponent={<View style={styles.grabBar} />}
@@ -61,7 +64,9 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
           <View style={styles.tile}>
             <MIcon name="mark-email-unread" size={32} color={palette.primary} />
           </View>
-          <Text style={styles.title}>Tài khoản chưa được kích hoạt</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {SHEET_TITLE}
+          </Text>
           <Text style={styles.text}>Vui lòng kích hoạt để đăng nhập</Text>
           <LinearButton
             accessibilityRole="button"

@@ -9,13 +9,16 @@ import type { AppModalizeHandle } from '@/ui/AppModalize';
 
 import PolicyWebView from './PolicyWebView';
 
+const TERMS = 'Điều khoản';
+const PRIVACY = 'Quyền riêng tư';
+
 export function usePolicySheets() {
   const termsRef = useRef<AppModalizeHandle>(null);
   const privacyRef = useRef<AppModalizeHandle>(null);
   const sheets = (
     <>
-      <PolicyWebView pageUrl={POLICY_URLS.terms} modalizeRef={termsRef} />
-      <PolicyWebView pageUrl={POLICY_URLS.privacy} modalizeRef={privacyRef} />
+      <PolicyWebView pageUrl={POLICY_URLS.terms} title={TERMS} modalizeRef={termsRef} />
+      <PolicyWebView pageUrl={POLICY_URLS.privacy} title={PRIVACY} modalizeRef={privacyRef} />
     </>
   );
   return {
@@ -49,11 +52,11 @@ export function PolicyLinks({ prefix, onPrefix, onTerms, onPrivacy, style }: Pol
         prefix
       )}{' '}
       <Text accessibilityRole="link" style={styles.link} onPress={onTerms} suppressHighlighting>
-        {keepTogether('Điều khoản')}
+        {keepTogether(TERMS)}
       </Text>{' '}
       và{' '}
       <Text accessibilityRole="link" style={styles.link} onPress={onPrivacy} suppressHighlighting>
-        {keepTogether('Quyền riêng tư')}
+        {keepTogether(PRIVACY)}
       </Text>
     </Text>
   );

@@ -15,7 +15,7 @@ const webview = require('react-native-webview') as typeof import('../../../jest/
 
 function openViewer(pageUrl = 'https://corvane.vn/terms') {
   const ref = createRef<AppModalizeHandle>();
-  renderWithProviders(<PolicyWebView pageUrl={pageUrl} modalizeRef={ref} />);
+  renderWithProviders(<PolicyWebView pageUrl={pageUrl} title="Điều khoản" modalizeRef={ref} />);
   act(() => ref.current?.open());
   return ref;
 }

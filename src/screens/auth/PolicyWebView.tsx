@@ -33,13 +33,15 @@ import {
 
 export interface PolicyWebViewProps {
   pageUrl: string;
+  /** The page's name, as the link that opens it reads: the sheet's name for a screen reader. */
+  title: string;
   modalizeRef: RefObject<AppModalizeHandle | null>;
 }
 
 const HEADER_HEIGHT = 52;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export default function PolicyWebView({ pageUrl, modalizeRef }: PolicyWebViewProps) {
+export default function PolicyWebView({ pageUrl, title, modalizeRef }: PolicyWebViewProps) {
   const insets = useSafeAreaInsets();
   const [windowSize] = useState(() => Dimensions.get('window'));
   const [host, setHost] = useState('');
@@ -137,6 +139,7 @@ export default function PolicyWebView({ pageUrl, modalizeRef }: PolicyWebViewPro
   return (
     <AppModalize
       ref={modalizeRef}
+      accessibilityLabel={title}
       modalTopOffset={insets.top}
       modalStyle={styles.sheet}
       HeaderComponent={header}

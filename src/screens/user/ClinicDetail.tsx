@@ -29,6 +29,7 @@ function FavoriteButton({ active, onPress }: { active: boolean; onPress: () => v
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Yêu thích"
       accessibilityState={{ selected: active }}
       testID="favorite-button"
       hitSlop={6}

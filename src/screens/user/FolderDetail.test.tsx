@@ -116,7 +116,7 @@ describe('the album screen', () => {
   it('opens the viewer on the third of seven, its counter following the swipe', async () => {
     fireEvent.press(await screen.findByText('Quá trình niềng răng'));
     await screen.findByTestId(User.PatientDetail.FolderDetail);
-    const thumbs = screen.getAllByRole('imagebutton');
+    const thumbs = screen.getAllByRole('button', { name: /^Ảnh \d+$/ });
     expect(thumbs.map((thumb) => thumb.findByType(Image).props.source.uri)).toEqual(
       Array.from({ length: 7 }, (_, index) =>
         previewClinicThumbAssetUrl(`img-progress-${index + 1}`),

@@ -40,7 +40,7 @@ export default function FolderDetail() {
           <Pressable
             // Positions, not ids: an album may hold the same image twice.
             key={index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Ảnh ${index + 1}`}
             onPress={() => {
               setStart(index);

@@ -91,7 +91,7 @@ describe('the information tab', () => {
       expect(screen.queryByText(label)).toBeNull();
     }
     expect(screen.getByText('Nữ')).toBeTruthy();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ảnh hồ sơ' })).toBeNull();
   });
 
   it('asks once when shown and again each time the screen comes back into view', async () => {
@@ -107,7 +107,7 @@ describe('the information tab', () => {
 
   it('opens the photo in the viewer, also from the letter after a failed load', async () => {
     await openRecord('pat-smile-long');
-    const photo = await screen.findByRole('imagebutton');
+    const photo = await screen.findByRole('button', { name: 'Ảnh hồ sơ' });
     fireEvent(screen.getByTestId('patient-avatar-photo'), 'error');
     expect(await screen.findByText('L')).toBeTruthy();
     fireEvent.press(photo);

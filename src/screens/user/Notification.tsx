@@ -69,7 +69,9 @@ export default function Notification() {
           variant="hero"
           title="Thông báo"
           showBack
-          actions={[{ icon: 'more-horiz', onPress: () => options.current?.open() }]}
+          actions={[
+            { icon: 'more-horiz', label: 'Tuỳ chọn', onPress: () => options.current?.open() },
+          ]}
         />
       }
     >

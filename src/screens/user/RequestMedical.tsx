@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { userKeys } from '@/api/keys';
 import { calendarBookingQuery } from '@/api/patient';
 import type { ApiResponse, BookingRecord } from '@/api/types';
+import { LOADING_LABEL } from '@/foundation/constants';
 import { formatDay } from '@/foundation/dates';
 import { StackName } from '@/navigation/StackName';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
@@ -113,7 +114,11 @@ export default function RequestMedical() {
     >
       {status === 'pending' ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={palette.primary} />
+          <ActivityIndicator
+            accessibilityLabel={LOADING_LABEL}
+            size="large"
+            color={palette.primary}
+          />
         </View>
       ) : (
         <FlatList

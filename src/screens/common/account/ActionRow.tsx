@@ -20,7 +20,7 @@ export function ActionRow({ icon, iconTone, title, description, danger, onPress 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${description}`}
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

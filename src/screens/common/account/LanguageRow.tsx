@@ -17,7 +17,7 @@ export function LanguageRow({ name, current, isLast, onPress }: LanguageRowProps
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: current }}
+      aria-checked={current}
       onPress={() => {
         if (!current) onPress();
       }}

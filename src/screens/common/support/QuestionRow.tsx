@@ -13,9 +13,12 @@ export interface QuestionRowProps {
 
 /** One frequently asked question of the support list; a tap opens its answer. */
 export function QuestionRow({ item, isLast, onPress }: QuestionRowProps) {
+  const title = typeof item.title === 'string' ? item.title : '';
   return (
     <Pressable
       accessibilityRole="button"
+      // A question without a title would be named by its icons alone.
+      accessibilityLabel={title ? undefined : 'Câu hỏi'}
       testID={`question-${item._id}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
@@ -29,7 +32,7 @@ export function QuestionRow({ item, isLast, onPress }: QuestionRowProps) {
         background={palette.primaryFixed}
       />
       <Text numberOfLines={2} style={styles.title}>
-        {typeof item.title === 'string' ? item.title : ''}
+        {title}
       </Text>
       <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
     </Pressable>

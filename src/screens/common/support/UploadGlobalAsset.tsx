@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useUploadImage } from '@/api/uploadImage';
 import { previewAssetUrl } from '@/foundation/assetUrl';
+import { LOADING_LABEL } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
@@ -113,6 +114,7 @@ export function UploadGlobalAsset({
             />
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Xoá ảnh"
               testID={`attachment-remove-${id}`}
               hitSlop={8}
               onPress={() => change(list.current.filter((entry) => entry !== id))}
@@ -132,7 +134,7 @@ export function UploadGlobalAsset({
             style={[styles.tile, styles.add]}
           >
             {busy ? (
-              <ActivityIndicator size={20} color="#333" />
+              <ActivityIndicator accessibilityLabel={LOADING_LABEL} size={20} color="#333" />
             ) : (
               <>
                 <Icon name="plus" size={20} />

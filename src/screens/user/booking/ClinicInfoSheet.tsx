@@ -9,6 +9,8 @@ import { AppModalize, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
 
+const SHEET_TITLE = 'Thông tin phòng khám';
+
 export type BookingClinic = NonNullable<BookingRecord['clinic']>;
 
 export interface ClinicInfoSheetHandle {
@@ -36,13 +38,16 @@ const ClinicInfoSheet = forwardRef<ClinicInfoSheetHandle>(function ClinicInfoShe
   const header = (
     <View style={styles.header}>
       <View style={styles.handle} />
-      <Text style={styles.title}>Thông tin phòng khám</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {SHEET_TITLE}
+      </Text>
     </View>
   );
 
   return (
     <AppModalize
       ref={sheet}
+      accessibilityLabel={SHEET_TITLE}
       adjustToContentHeight
       HeaderComponent={header}
       modalStyle={styles.panel}

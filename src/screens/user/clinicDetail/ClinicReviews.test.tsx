@@ -33,7 +33,8 @@ async function show(clinicId: string, { signedIn = true } = {}) {
   );
 }
 
-const heading = () => screen.getByRole('header').props.children.join('');
+// The reviews' own heading: a dialog's title is a heading too.
+const heading = () => screen.getByRole('header', { name: /^Đánh giá \(/ }).props.children.join('');
 const sheet = () => within(screen.getByTestId('review-sheet'));
 const openSheet = () => fireEvent.press(screen.getByText('Viết đánh giá'));
 const send = () => fireEvent.press(sheet().getByRole('button', { name: 'Gửi đánh giá' }));

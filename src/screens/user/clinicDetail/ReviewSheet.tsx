@@ -3,8 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Input, LinearButton } from '@/ui';
+import { dialogProps } from '@/ui/dialogProps';
 
 import StarPicker from './StarPicker';
+
+const REVIEW_TITLE = 'Đánh giá phòng khám';
 
 export interface ReviewSheetProps {
   visible: boolean;
@@ -40,10 +43,12 @@ export default function ReviewSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogProps(REVIEW_TITLE)}
     >
       <KeyboardAvoidingView behavior="padding" style={styles.backdrop}>
         <Pressable
           testID="review-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Đóng"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
@@ -53,7 +58,9 @@ export default function ReviewSheet({
           style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) + 12 }]}
         >
           <View style={styles.handle} />
-          <Text style={styles.title}>Đánh giá phòng khám</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {REVIEW_TITLE}
+          </Text>
           {clinicName ? <Text style={styles.clinicName}>{clinicName}</Text> : null}
           <StarPicker value={rating} onChange={onRatingChange} />
           <Input

@@ -14,6 +14,7 @@ import {
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
+import { dialogProps } from '@/ui/dialogProps';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -48,10 +49,12 @@ export default function DialogShell({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogProps(title)}
     >
       <View style={styles.overlay}>
         <Pressable
           testID="dialog-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Đóng hộp thoại"
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}

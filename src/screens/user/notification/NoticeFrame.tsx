@@ -1,6 +1,6 @@
 /* The frame every row of the centre shares: a pressable card with a round icon tile (a red dot
- * while unread), the row's own lines beside it, and a delete icon at the top right when the row
- * can be deleted. */
+ * while unread), the row's own lines beside it, and a delete icon over its top right corner when
+ * the row can be deleted. */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,30 +25,34 @@ export default function NoticeFrame({
   children,
 }: NoticeFrameProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress()}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.card}>
-        <View style={styles.tile}>
-          <MIcon name={icon} size={20} color={palette.primary} />
-          {isRead ? null : <View testID="unread-dot" style={styles.dot} />}
-        </View>
-        <View style={[styles.lines, onDelete ? styles.linesBesideDelete : null]}>{children}</View>
-        {onDelete ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Xóa thông báo"
-            hitSlop={8}
-            onPress={() => onDelete()}
-            style={({ pressed }) => [styles.delete, { opacity: pressed ? 0.6 : 1 }]}
-          >
-            <MIcon name="close" size={18} color={palette.onSurfaceVariant} />
-          </Pressable>
-        ) : null}
-      </Card>
-    </Pressable>
+    // The delete icon lies over the card's corner, beside the card's press area rather than
+    // inside it, so that a screen reader reaches each on its own.
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress()}
+        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+      >
+        <Card tone="soft" style={styles.card}>
+          <View style={styles.tile}>
+            <MIcon name={icon} size={20} color={palette.primary} />
+            {isRead ? null : <View testID="unread-dot" style={styles.dot} />}
+          </View>
+          <View style={[styles.lines, onDelete ? styles.linesBesideDelete : null]}>{children}</View>
+        </Card>
+      </Pressable>
+      {onDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Xóa thông báo"
+          hitSlop={8}
+          onPress={() => onDelete()}
+          style={({ pressed }) => [styles.delete, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <MIcon name="close" size={18} color={palette.onSurfaceVariant} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

@@ -35,12 +35,15 @@ const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(
     return (
       <AppModalize
         ref={sheet}
+        accessibilityLabel={data.title ?? ''}
         adjustToContentHeight
         modalStyle={styles.panel}
         HeaderComponent={<View testID="sheet-handle" style={styles.handle} />}
         childrenStyle={styles.content}
       >
-        <Text style={styles.title}>{data.title ?? ''}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {data.title ?? ''}
+        </Text>
         <Text style={styles.date}>{formatDayTime(item?.createdAt)}</Text>
         {data.assetId ? (
           <Image

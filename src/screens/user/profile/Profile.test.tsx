@@ -40,8 +40,16 @@ function openProfile(user: Partial<UserState> = {}, favoriteCount = 0) {
 }
 
 const avatarImage = () => screen.queryByTestId('user-avatar-image');
+// A button's name: its label, else the texts it shows (its icons are hidden from a reader).
 const rowLabels = () =>
-  screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string | undefined);
+  screen.getAllByRole('button').map(
+    (row) =>
+      (row.props.accessibilityLabel as string | undefined) ??
+      within(row)
+        .queryAllByText(/.+/)
+        .map((text) => String(text.props.children))
+        .join(' '),
+  );
 
 describe('Profile header', () => {
   it.each([

@@ -34,7 +34,7 @@ export function ProfileHeader({
       />
       <Pressable
         testID="profile-avatar"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Ảnh đại diện"
         onPress={() => onAvatarPress()}
         style={({ pressed }) => [styles.ring, pressed && styles.pressed]}

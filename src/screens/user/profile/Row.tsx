@@ -32,18 +32,20 @@ export function Row({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Named by what it shows, the count included; the tile and the chevron are decoration.
       onPress={() => onPress()}
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >
-      <IconTile
-        icon={icon}
-        size={40}
-        borderRadius={12}
-        iconSize={20}
-        color={iconColor}
-        background={iconBg}
-      />
+      <View aria-hidden>
+        <IconTile
+          icon={icon}
+          size={40}
+          borderRadius={12}
+          iconSize={20}
+          color={iconColor}
+          background={iconBg}
+        />
+      </View>
       <Text
         numberOfLines={1}
         style={[styles.label, { color: danger ? palette.error : palette.onSurface }]}
@@ -55,7 +57,9 @@ export function Row({
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
       ) : null}
-      <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
+      <View aria-hidden>
+        <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
+      </View>
     </Pressable>
   );
 }

@@ -48,7 +48,8 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
       <Pressable
-        accessibilityRole={photo ? 'imagebutton' : undefined}
+        // A picture that opens in the viewer when there is one, else only a picture.
+        accessibilityRole={photo ? 'button' : 'image'}
         accessibilityLabel="Ảnh hồ sơ"
         disabled={!photo}
         onPress={() => setViewerOpen(true)}

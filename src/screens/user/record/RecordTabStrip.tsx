@@ -15,6 +15,7 @@ export default function RecordTabStrip({ chosen, onChoose }: RecordTabStripProps
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}

@@ -29,7 +29,8 @@ export default function ReceiptImages({ assetIds }: { assetIds: string[] }) {
           <Pressable
             // Ids may repeat; the position tells the tiles apart.
             key={`${position}-${uri}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`Ảnh ${position + 1}`}
             testID={`receipt-image-${position}`}
             onPress={() => {
               setIndex(position);

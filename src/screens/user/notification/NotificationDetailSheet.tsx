@@ -16,9 +16,8 @@ export interface NotificationDetailSheetHandle {
   open: (item: NotificationRecord) => void;
 }
 
-function openLink(link: unknown) {
-  const address = webAddress(link);
-  if (address) Linking.openURL(address).catch(() => undefined);
+function openLink(address: string) {
+  Linking.openURL(address).catch(() => undefined);
 }
 
 const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(
@@ -38,6 +37,8 @@ const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(
     );
 
     const data = item?.metadata?.data ?? {};
+    // Only a web address is opened, so only a web address is offered.
+    const link = webAddress(data.link);
     return (
       <AppModalize
         ref={sheet}
@@ -57,8 +58,8 @@ const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(
           />
         ) : null}
         {data.content ? <Text style={styles.body}>{data.content}</Text> : null}
-        {data.link ? (
-          <Pressable accessibilityRole="link" onPress={() => openLink(data.link)}>
+        {link ? (
+          <Pressable accessibilityRole="link" onPress={() => openLink(link)}>
             <Text style={styles.more}>Xem thêm</Text>
           </Pressable>
         ) : null}

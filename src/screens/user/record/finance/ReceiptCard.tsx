@@ -59,5 +59,11 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: SUCCESS_TINT, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
-  amount: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.success },
+  // The amount keeps its whole width; the title and details beside it give way.
+  amount: {
+    flexShrink: 0,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+    color: palette.success,
+  },
 });

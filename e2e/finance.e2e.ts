@@ -97,6 +97,23 @@ describe('money in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('leaves 24 after the last card of both record lists and 32 after the last clinic-wide one', async () => {
+    const { page, errors } = await openSignedIn();
+    await openRecord(page);
+    await page.getByTestId('financial-plans').getByText('Cấy ghép Implant răng 46').waitFor();
+    const spaces = [await spaceAfterLastCard(page, 'financial-plans')];
+    await page.getByRole('tab', { name: 'Phiếu thu' }).click();
+    await page.getByTestId('record-receipts').getByText('+5,000,000đ').waitFor();
+    spaces.push(await spaceAfterLastCard(page, 'record-receipts'));
+    await page.getByTestId('UserPatientDetail').getByRole('button').first().click();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
+    await page.getByTestId('UserIncome').getByText('Phiếu thu · 12 phiếu').waitFor();
+    spaces.push(await spaceAfterLastCard(page, 'clinic-receipts'));
+    expect(spaces).toEqual([24, 24, 32]);
+    expect(errors).toEqual([]);
+  });
+
   describe('at 393 wide, a receipt card with a long amount', () => {
     // The widest amounts of up to 15 characters, each with the longest payment form.
     const LONG = [9999999999, 1250000.75, 12500000.25];
@@ -170,6 +187,18 @@ describe('money in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The space between the last card of a list and the end of its content, once no page loads. */
+async function spaceAfterLastCard(page: Page, testId: string): Promise<number> {
+  const list = page.getByTestId(testId);
+  await list.getByText('Đang tải thêm…').waitFor({ state: 'detached' });
+  return list.evaluate((scroller) => {
+    const content = scroller.firstElementChild!;
+    const cards = content.querySelectorAll('[role="button"]');
+    const last = cards[cards.length - 1].getBoundingClientRect();
+    return Math.round(content.getBoundingClientRect().bottom - last.bottom);
+  });
+}
 
 /**
  * What is wrong with how a card's texts are drawn: two texts (icons too) that overlap, a text

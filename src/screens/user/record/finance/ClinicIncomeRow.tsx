@@ -33,7 +33,6 @@ export default function ClinicIncomeRow({
         </View>
       }
       amount={formatMoney(item.amount, 'received')}
-      gap={10}
       onPress={onPress}
     />
   );

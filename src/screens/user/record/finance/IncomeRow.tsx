@@ -26,7 +26,6 @@ export default function IncomeRow({ item, onPress }: { item: IncomeRecord; onPre
         </View>
       }
       amount={formatMoney(item.amount, 'received')}
-      gap={12}
       onPress={onPress}
     />
   );

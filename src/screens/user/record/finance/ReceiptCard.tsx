@@ -15,8 +15,6 @@ export interface ReceiptCardProps {
   title: string;
   details: ReactNode;
   amount: string;
-  /** The space under the card. */
-  gap: number;
   onPress: () => void;
 }
 
@@ -26,14 +24,13 @@ export default function ReceiptCard({
   title,
   details,
   amount,
-  gap,
   onPress,
 }: ReceiptCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [{ marginBottom: gap, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card tone="soft" style={styles.card}>
         <View

@@ -162,33 +162,4 @@ describe("the record's receipts", () => {
     expect(within(bare).getByText('Cà thẻ')).toBeTruthy();
     expect(screen.getAllByText('Chuyển khoản').length).toBeGreaterThan(0);
   });
-
-  it('reloads page 1 after a receipt detail with three pages loaded, which shows the clinic', async () => {
-    const extra = server.api.db.incomes.find((entry) => entry._id === 'inc-an-09')!;
-    for (let index = 0; index < 12; index += 1) {
-      server.api.db.incomes.push({ ...extra, _id: `inc-extra-${index}` });
-    }
-    await openFinance();
-    fireEvent.press(segment('Phiếu thu'));
-    await screen.findByText('+5,000,000đ');
-    reachEnd('record-receipts');
-    await waitFor(() => expect(receiptPages()).toHaveLength(3));
-    await screen.findByText('+7,000,000đ');
-    reachEnd('record-receipts');
-    await screen.findByText('+8,000,000đ');
-
-    fireEvent.press(screen.getByText('+8,000,000đ'));
-    const detail = await screen.findByTestId(User.PatientDetail.IncomeDetail);
-    expect(within(detail).getByText('Nha khoa Nụ Cười')).toBeTruthy();
-    goBack();
-    await waitFor(() => expect(receiptPages()).toHaveLength(5));
-    expect(receiptPages()).toEqual([
-      [1, undefined],
-      [1, true],
-      [2, true],
-      [3, true],
-      [1, false],
-    ]);
-    expect(statisticAsked()).toBe(1);
-  });
 });

@@ -1,12 +1,12 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
 
 import {
   demoUser,
   goBack,
+  openDemoRecord,
   openUserScreen,
   reachEnd,
   renderSignedInApp,
@@ -32,16 +32,7 @@ async function openReceipts(email?: string) {
 
 /** A record's receipts: the record opened on its finance tab, switched to "Phiếu thu". */
 async function openRecordReceipts() {
-  await renderSignedInApp(server.api);
-  const patient = server.api.db.patients.find(
-    (entry) => entry._id === 'pat-an-smile',
-  ) as unknown as PatientRecord;
-  server.api.clearRequests();
-  openUserScreen({
-    screen: User.PatientDetail.Detail,
-    params: { patient, clinicId: 'clinic-smile', tab: 'financialPlan' },
-  });
-  await screen.findByTestId(User.PatientDetail.Detail);
+  await openDemoRecord(server.api);
   fireEvent.press(screen.getByRole('tab', { name: 'Phiếu thu' }));
 }
 

@@ -1,36 +1,18 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
 import { palette } from '@/theme';
 import { styleOf } from '@/ui/testing/style';
 
-import {
-  goBack,
-  openUserScreen,
-  reachEnd,
-  renderSignedInApp,
-  requestsUnder,
-} from '../../testing/signedInApp';
+import { goBack, openDemoRecord, reachEnd, requestsUnder } from '../../testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();
 const { User } = StackName;
 const STATISTIC = '/v1/users/financial-plan/statistic/clinic-smile/pat-an-smile';
 
-async function openFinance() {
-  await renderSignedInApp(server.api);
-  const patient = server.api.db.patients.find(
-    (entry) => entry._id === 'pat-an-smile',
-  ) as unknown as PatientRecord;
-  server.api.clearRequests();
-  openUserScreen({
-    screen: User.PatientDetail.Detail,
-    params: { patient, clinicId: 'clinic-smile', tab: 'financialPlan' },
-  });
-  await screen.findByTestId(User.PatientDetail.Detail);
-}
+const openFinance = () => openDemoRecord(server.api);
 
 const statisticAsked = () => server.api.requestsTo('GET', STATISTIC).length;
 const planPages = () =>

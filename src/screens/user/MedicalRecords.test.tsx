@@ -1,6 +1,6 @@
 /* The records tab against the fake API: paging, reloads, the clinic picker. */
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -106,6 +106,25 @@ describe('the records tab', () => {
     expect(inSoftCard(footer)).toBe(false);
     expect(screen.getAllByText(FAMILY_NAMES).every(inSoftCard)).toBe(true);
     await screen.findByText('Hồ sơ khám bệnh · 13 hồ sơ');
+  });
+
+  it('goes back to page 1 on a pull, its rows replacing the two pages shown', async () => {
+    await openRecordsTab();
+    await screen.findByText('Hồ sơ khám bệnh · 12 hồ sơ');
+    reachEnd('record-list');
+    await screen.findByText('Hồ sơ khám bệnh · 13 hồ sơ');
+    act(() =>
+      within(screen.getByTestId('record-list')).UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
+    await screen.findByText('Hồ sơ khám bệnh · 12 hồ sơ');
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    expect(
+      listBodies().map(({ page, isRefresh, clinicId }) => [page, isRefresh, clinicId]),
+    ).toEqual([
+      [1, true, 'clinic-smile'],
+      [2, true, 'clinic-smile'],
+      [1, false, 'clinic-smile'],
+    ]);
   });
 
   it('opens a record on "Tài chính" and reloads page 1 on coming back', async () => {

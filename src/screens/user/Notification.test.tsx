@@ -2,8 +2,8 @@
  * badge query of the app core running beside it. Each test puts a small set of notices into the
  * server's data, so that rows are told apart by their texts. */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList as ToolkitFlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, FlatList as ToolkitFlatList } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import type { ListFilter } from '@/foundation/constants';
@@ -319,5 +319,49 @@ describe('the link tab', () => {
     expect(screen.getByRole('tab', { name: /Hệ thống/ })).toHaveTextContent('Hệ thống');
     expect(screen.getByRole('tab', { name: /Liên kết hồ sơ/ })).toHaveTextContent('Liên kết hồ sơ');
     await waitFor(() => expect(screen.queryByTestId('unread-dot')).not.toBeOnTheScreen());
+  });
+});
+
+describe('pull-to-refresh', () => {
+  const pull = () =>
+    within(screen.getByTestId(User.Notification))
+      .UNSAFE_getByType(RefreshControl)
+      .props.onRefresh();
+
+  it.each([
+    {
+      tab: 'Hệ thống',
+      open: openCentre,
+      counter: 'system' as const,
+      filter: SYSTEM_FILTER,
+      shown: 'Ưu đãi',
+      arriving: () => promotion('p2', false, 'Ưu đãi mới'),
+      arrived: 'Ưu đãi mới',
+    },
+    {
+      tab: 'Liên kết hồ sơ',
+      open: openLinkTab,
+      counter: 'linkAccount' as const,
+      filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'] } },
+      shown: requestText('Lê Thu'),
+      arriving: () => linkRequest('l2', false, 'Trần Nam'),
+      arrived: requestText('Trần Nam'),
+    },
+  ])('on "$tab" reloads page 1 and the unread counts', async (entry) => {
+    useNotices(promotion('p1', true, 'Ưu đãi'), linkRequest('l1', true, 'Lê Thu'));
+    const { store } = await entry.open();
+    await screen.findByText(entry.shown);
+    await waitFor(() => expect(store.get(notificationState)[entry.counter]).toBe(0));
+    const lists = listRequests().length;
+    const badges = badgeRequests().length;
+
+    server.api.db.notifications.push(entry.arriving());
+    act(() => pull());
+    expect(await screen.findByText(entry.arrived)).toBeOnTheScreen();
+    await waitFor(() => expect(store.get(notificationState)[entry.counter]).toBe(1));
+    expect(listRequests().slice(lists)).toEqual([
+      expect.objectContaining({ filter: entry.filter, page: 1, isRefresh: false }),
+    ]);
+    expect(badgeRequests()).toHaveLength(badges + 1);
   });
 });

@@ -224,6 +224,53 @@ describe('deleting', () => {
   });
 });
 
+describe('the bulk actions with three pages shown', () => {
+  it.each([
+    {
+      action: 'Đánh dấu tất cả đã đọc',
+      path: ['POST', '/v1/users/notification/mark-read-all'] as const,
+      // Every row again from page 1, none of them unread.
+      after: async () => {
+        await waitFor(() => expect(screen.queryByTestId('unread-dot')).not.toBeOnTheScreen());
+        expect(screen.getAllByText(/^Khuyến mãi số \d+$/)).toHaveLength(12);
+        expect(screen.queryByText('Khuyến mãi số 13')).not.toBeOnTheScreen();
+      },
+    },
+    {
+      action: 'Xóa tất cả',
+      path: ['DELETE', '/v1/users/notification/remove-all'] as const,
+      after: async () => {
+        expect(await screen.findByText('Không có thông báo mới')).toBeOnTheScreen();
+        expect(screen.queryByText(/^Khuyến mãi số \d+$/)).not.toBeOnTheScreen();
+      },
+    },
+  ])('"$action" starts the list again at page 1', async ({ action, path, after }) => {
+    useNotices(
+      ...Array.from({ length: 30 }, (_, index) =>
+        promotion(`p${index + 1}`, index % 2 === 0, `Khuyến mãi số ${index + 1}`),
+      ),
+    );
+    const { store } = await openCentre();
+    await screen.findByText('Khuyến mãi số 12');
+    const list = () => screen.UNSAFE_getByType(ToolkitFlatList);
+    for (const last of ['Khuyến mãi số 24', 'Khuyến mãi số 30']) {
+      fireEvent(list(), 'endReached');
+      await screen.findByText(last);
+    }
+    await waitFor(() => expect(store.get(notificationState).system).toBe(15));
+
+    fireEvent.press(screen.getByText(materialGlyph('more-horiz')));
+    fireEvent.press(screen.getByText(action));
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    await after();
+    expect(sent(path[0], path[1])).toBe(1);
+    expect(listRequests().map((body) => body.page)).toEqual([1, 2, 3, 1]);
+    expect(store.get(notificationState)).toMatchObject({ system: 0, linkAccount: 0 });
+    // The counts come from the action, not from another badge request.
+    expect(badgeRequests()).toHaveLength(1);
+  });
+});
+
 const unlinkNotice = (id: string, isRead: boolean, patient: string) =>
   base(id, 'UNLINK_ACCOUNT', isRead, { recordInfo: { fullName: patient } });
 
@@ -279,6 +326,21 @@ describe('the link tab', () => {
     );
     expect(sent('POST', '/v1/users/notification/mark-read/l1')).toBe(1);
     expect(store.get(notificationState).linkAccount).toBe(0);
+  });
+
+  it('opens the dialog of a read, pending request at its tap, with both answers, marking nothing', async () => {
+    useNotices(linkRequest('l1', true, 'Lê Thu'), linkRequest('l2', false, 'Trần Nam'));
+    const { store } = await openLinkTab();
+    await waitFor(() => expect(store.get(notificationState).linkAccount).toBe(1));
+    fireEvent.press(await screen.findByText(requestText('Lê Thu')));
+    expect(screen.getByText('Liên kết hồ sơ bệnh nhân')).toBeOnTheScreen();
+    expect(screen.getByText('Muốn liên kết hồ sơ với tài khoản của bạn')).toBeOnTheScreen();
+    expect(screen.getByText('0901234567')).toBeOnTheScreen();
+    expect(screen.getByText('Từ chối')).toBeOnTheScreen();
+    expect(screen.getByText('Đồng ý')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('POST', '/v1/users/notification/mark-read/l1')).toBe(0);
+    expect(store.get(notificationState).linkAccount).toBe(1);
   });
 
   it('does nothing on an unlink notice’s tap; deleting it while unread lowers the count, an answered request does not', async () => {

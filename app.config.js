@@ -5,6 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 const { withDialQuery } = require('./plugins/withDialQuery');
+const { withMaterialTheme } = require('./plugins/withMaterialTheme');
 
 module.exports = ({ config }) => {
   const servicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
@@ -19,6 +20,7 @@ module.exports = ({ config }) => {
       ...(config.plugins ?? []),
       ...(mapsKey ? [['react-native-maps', { androidGoogleMapsApiKey: mapsKey }]] : []),
       withDialQuery,
+      withMaterialTheme,
     ],
   };
 };

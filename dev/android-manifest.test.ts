@@ -12,18 +12,26 @@ import {
 // The manifest expo prebuild writes for this app (less Expo's update settings).
 const FIXTURE = path.join(__dirname, 'fixtures/AndroidManifest.xml');
 const generated = fs.readFileSync(FIXTURE, 'utf8');
+// The styles.xml prebuild writes beside it.
+const STYLES_FIXTURE = path.join(__dirname, 'fixtures/styles.xml');
+const generatedStyles = fs.readFileSync(STYLES_FIXTURE, 'utf8');
 
 const parse = async (xml: string) =>
   (await XML.parseXMLAsync(xml)) as unknown as AndroidConfig.Manifest.AndroidManifest;
 
+const parseStyles = async (xml: string) =>
+  (await XML.parseXMLAsync(xml)) as unknown as AndroidConfig.Resources.ResourceXML;
+
 const projectFacts = async (
   xml: string,
   extra: Partial<ManifestFacts> = {},
+  styles = generatedStyles,
 ): Promise<ManifestFacts> => ({
   kind: 'project',
   manifest: await parse(xml),
   packageName: APP_PACKAGE,
   uiStyle: 'light',
+  styles: await parseStyles(styles),
   ...extra,
 });
 
@@ -142,6 +150,59 @@ describe('the generated manifest', () => {
     expect(manifestProblems(await projectFacts(generated, extra))).toEqual([problem]);
   });
 
+  it.each([
+    [
+      'an app theme of AppCompat, as prebuild starts it',
+      generated,
+      generatedStyles.replace(
+        'Theme.Material3.DayNight.NoActionBar',
+        'Theme.AppCompat.DayNight.NoActionBar',
+      ),
+      [
+        'gives the application the theme AppTheme, which comes down from Theme.AppCompat.DayNight.NoActionBar instead of Theme.Material3.DayNight.NoActionBar',
+        'gives the main activity the theme Theme.App.SplashScreen, which comes down from Theme.AppCompat.DayNight.NoActionBar instead of Theme.Material3.DayNight.NoActionBar',
+      ],
+    ],
+    [
+      'a start theme of its own beside a Material app theme',
+      generated,
+      generatedStyles.replace(
+        '<style name="Theme.App.SplashScreen" parent="AppTheme">',
+        '<style name="Theme.App.SplashScreen" parent="Theme.AppCompat.Light.NoActionBar">',
+      ),
+      [
+        'gives the main activity the theme Theme.App.SplashScreen, which comes down from Theme.AppCompat.Light.NoActionBar instead of Theme.Material3.DayNight.NoActionBar',
+      ],
+    ],
+    [
+      'an application theme that styles.xml does not define',
+      generated.replace('android:theme="@style/AppTheme"', 'android:theme="@style/BrandTheme"'),
+      generatedStyles,
+      [
+        'gives the application the theme BrandTheme, which comes down from no theme instead of Theme.Material3.DayNight.NoActionBar',
+      ],
+    ],
+  ])('fails on %s', async (_case, xml, styles, problems) => {
+    expect(manifestProblems(await projectFacts(xml, {}, styles))).toEqual(problems);
+  });
+
+  it("follows a theme down its dotted name, and takes one defined elsewhere as the build's", async () => {
+    const styles = generatedStyles.replace(
+      '<style name="Theme.App.SplashScreen" parent="AppTheme">',
+      '<style name="AppTheme.Start">',
+    );
+    const xml = generated.replace('@style/Theme.App.SplashScreen', '@style/AppTheme.Start');
+    expect(manifestProblems(await projectFacts(xml, {}, styles))).toEqual([]);
+    const elsewhere = generated.replace('@style/Theme.App.SplashScreen', '@style/Theme.Library');
+    expect(manifestProblems(await projectFacts(elsewhere))).toEqual([]);
+  });
+
+  it('fails on a project without styles.xml', async () => {
+    expect(manifestProblems(await projectFacts(generated, { styles: null }))).toEqual([
+      'has no styles.xml to read the app theme from',
+    ]);
+  });
+
   it('holds the Maps key the build supplied, and only that one', async () => {
     const xml = generated.replace(
       '<activity ',
@@ -184,6 +245,7 @@ describe('readManifestFacts', () => {
         path.join(app, 'build.gradle'),
         "android {\n    namespace 'com.corvane.miravo'\n    defaultConfig {\n        applicationId 'com.corvane.miravo'\n    }\n}\n",
       );
+      fs.copyFileSync(STYLES_FIXTURE, path.join(app, 'src/main/res/values/styles.xml'));
       fs.writeFileSync(
         path.join(app, 'src/main/res/values/strings.xml'),
         '<resources>\n  <string name="app_name">Miravo</string>\n  <string name="expo_system_ui_user_interface_style" translatable="false">light</string>\n</resources>\n',

@@ -6,7 +6,10 @@ import fs from 'fs';
 import path from 'path';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { MATERIAL_THEME } from '../plugins/withMaterialTheme';
+
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type Styles = AndroidConfig.Resources.ResourceXML;
 
 export const APP_PACKAGE = 'com.corvane.miravo';
 export const APP_SCHEME = 'miravo';
@@ -90,6 +93,8 @@ export interface ManifestFacts {
   packageName: string | null;
   /** The light or dark setting expo-system-ui reads at start; only a project has it. */
   uiStyle?: string | null;
+  /** The project's res/values/styles.xml; only a project has it. */
+  styles?: Styles | null;
 }
 
 const VIEW = 'android.intent.action.VIEW';
@@ -132,6 +137,56 @@ function permissionProblems({ kind, manifest, packageName }: ManifestFacts): str
   return problems;
 }
 
+/** The theme outside the project that a style of styles.xml comes down from; undefined when the
+ * style is not defined there or its parents go round in a circle. */
+function outsideTheme(styles: Styles, name: string): string | undefined {
+  const parents = new Map<string, string | undefined>(
+    (styles.resources.style ?? []).map((style) => {
+      // A style without a parent inherits from the style its dotted name extends.
+      const dotted = style.$.name.includes('.') ? style.$.name.replace(/\.[^.]*$/, '') : undefined;
+      return [style.$.name, style.$.parent ?? dotted];
+    }),
+  );
+  const seen = new Set<string>();
+  let current = name;
+  while (parents.has(current)) {
+    if (seen.has(current)) return undefined;
+    seen.add(current);
+    const parent = parents.get(current);
+    if (!parent) return undefined;
+    current = parent.replace(/^@style\//, '');
+  }
+  return seen.size > 0 ? current : undefined;
+}
+
+/** The date picker's Material dialog opens only under a Material 3 theme: the application's theme
+ * and the main activity's must come down from it. */
+function themeProblems({ manifest, styles }: ManifestFacts): string[] {
+  if (!styles) return ['has no styles.xml to read the app theme from'];
+  const named = [
+    ['application', AndroidConfig.Manifest.getMainApplication(manifest)?.$['android:theme']],
+    ['main activity', AndroidConfig.Manifest.getMainActivity(manifest)?.$['android:theme']],
+  ] as const;
+  const problems: string[] = [];
+  for (const [owner, reference] of named) {
+    const name = reference?.replace(/^@style\//, '');
+    if (!name) {
+      problems.push(`gives the ${owner} no theme`);
+      continue;
+    }
+    const defined = (styles.resources.style ?? []).some((style) => style.$.name === name);
+    // A theme of the activity that the project does not define is left to the build's linking.
+    if (!defined && owner === 'main activity') continue;
+    const root = outsideTheme(styles, name);
+    if (root !== MATERIAL_THEME) {
+      problems.push(
+        `gives the ${owner} the theme ${name}, which comes down from ${root ?? 'no theme'} instead of ${MATERIAL_THEME}`,
+      );
+    }
+  }
+  return problems;
+}
+
 /**
  * Everything wrong with the manifest, one line each; empty when it holds what the app needs.
  * `mapsKey` is the Google Maps key the build supplied: the manifest must carry exactly that one,
@@ -155,6 +210,7 @@ export function manifestProblems(facts: ManifestFacts, mapsKey?: string): string
   if (facts.kind === 'project' && facts.uiStyle !== UI_STYLE) {
     problems.push(`starts in the ${facts.uiStyle ?? 'system'} style instead of ${UI_STYLE}`);
   }
+  if (facts.kind === 'project') problems.push(...themeProblems(facts));
 
   const metaData = AndroidConfig.Manifest.getMainApplication(manifest)?.['meta-data'] ?? [];
   const keyInManifest = metaData.find((item) => nameOf(item) === MAPS_KEY_META)?.$['android:value'];
@@ -180,10 +236,14 @@ export async function readManifestFacts(target: string): Promise<ManifestFacts> 
     path: path.join(app, 'src/main/res/values/strings.xml'),
   });
   const items = AndroidConfig.Resources.getResourceItemsAsObject(strings.resources.string ?? []);
+  const stylesFile = path.join(app, 'src/main/res/values/styles.xml');
   return {
     kind: 'project',
     manifest,
     packageName: /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1] ?? null,
     uiStyle: items?.expo_system_ui_user_interface_style ?? null,
+    styles: fs.existsSync(stylesFile)
+      ? await AndroidConfig.Resources.readResourcesXMLAsync({ path: stylesFile })
+      : null,
   };
 }

@@ -1,6 +1,8 @@
 /* `tsx dev/check-android-manifest.ts <android folder | merged AndroidManifest.xml>`: fails on a
- * permission outside the app's list, a missing link query, scheme or package, or a Maps key the
- * build (GOOGLE_MAPS_API_KEY) did not supply. */
+ * permission outside the app's list, a missing link query, scheme or package, a Maps key the
+ * build (GOOGLE_MAPS_API_KEY) did not supply, or (in an android folder) an app theme that does not
+ * come down from Material 3. */
+import { MATERIAL_THEME } from '../plugins/withMaterialTheme';
 import { allowedPermissions, manifestProblems, readManifestFacts } from './android-manifest';
 
 async function main(target: string | undefined) {
@@ -22,6 +24,9 @@ async function main(target: string | undefined) {
   );
   for (const { name, reason } of allowedPermissions(facts.packageName ?? '')) {
     if (asked.has(name)) console.log(`[android]   ${name}: ${reason}`);
+  }
+  if (facts.kind === 'project') {
+    console.log(`[android] its app theme comes down from ${MATERIAL_THEME} (the date dialog's)`);
   }
 }
 

@@ -13,12 +13,11 @@ const REQUIRED = 'Vui lòng điền thông tin.';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A local day some days ahead, as the date field holds it and as the app shows it. */
+/** A local day some days from today, written as the app and its day dialog write it. */
 function daysAhead(days: number) {
   const day = new Date();
   day.setDate(day.getDate() + days);
   return {
-    input: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
     shown: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`,
   };
 }
@@ -146,9 +145,17 @@ describe('booking a clinic in the browser', () => {
     await form.getByPlaceholder('Nhập số điện thoại').fill('0901234567');
     const day = daysAhead(3);
     await form.getByPlaceholder('Chọn ngày khám').click({ force: true });
-    await page.getByTestId('date-picker-input').fill(day.input);
+    // The dialog as the phone's: its title, and the day written day first as the form writes it.
+    const picker = page.getByTestId('date-picker');
+    await picker.getByText('Chọn ngày', { exact: true }).waitFor();
+    const dayField = picker.getByTestId('date-picker-input');
+    expect(await dayField.inputValue()).toBe(daysAhead(0).shown);
+    const confirm = picker.getByRole('button', { name: 'Đồng ý' });
+    await dayField.fill(daysAhead(-1).shown);
+    expect(await confirm.isDisabled()).toBe(true);
+    await dayField.fill(day.shown);
     await expectAccessible(page, "the booking form's day dialog");
-    await page.getByRole('button', { name: 'Đồng ý' }).click();
+    await confirm.click();
     expect(await form.getByPlaceholder('Chọn ngày khám').inputValue()).toBe(day.shown);
 
     harness().api.inject('POST', BOOK, { delayMs: 600, times: 1 });

@@ -1,7 +1,7 @@
 /* The money of a record and of a clinic in the browser, against the fake API: a record's totals,
  * plans and receipts down to a receipt's images, the clinic-wide receipts with the clinic
  * picker, and what the tab shows when its requests fail. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
@@ -106,6 +106,78 @@ describe('money in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('leaves 24 after the last card of both record lists and 32 after the last clinic-wide one', async () => {
+    const { page, errors } = await openSignedIn();
+    await openRecord(page);
+    await page.getByTestId('financial-plans').getByText('Cấy ghép Implant răng 46').waitFor();
+    const spaces = [await spaceAfterLastCard(page, 'financial-plans')];
+    await page.getByRole('tab', { name: 'Phiếu thu' }).click();
+    await page.getByTestId('record-receipts').getByText('+5,000,000đ').waitFor();
+    spaces.push(await spaceAfterLastCard(page, 'record-receipts'));
+    await page.getByTestId('UserPatientDetail').getByRole('button').first().click();
+    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
+    await page.getByTestId('UserIncome').getByText('Phiếu thu · 12 phiếu').waitFor();
+    spaces.push(await spaceAfterLastCard(page, 'clinic-receipts'));
+    expect(spaces).toEqual([24, 24, 32]);
+    expect(errors).toEqual([]);
+  });
+
+  describe('at 393 wide, a receipt card with a long amount', () => {
+    // The widest amounts of up to 15 characters, each with the longest payment form.
+    const LONG = [9999999999, 1250000.75, 12500000.25];
+    const shown = ['+9,999,999,999đ', '+1,250,000.75đ', '+12,500,000.25đ'];
+
+    function seedLongReceipts() {
+      const { db } = harness().api;
+      const base = db.incomes.find(
+        (entry) => entry.patientId === 'pat-an-smile' && entry.clinicId === 'clinic-smile',
+      )!;
+      LONG.forEach((amount, index) =>
+        db.incomes.push({
+          ...base,
+          _id: `long-${index}`,
+          amount,
+          paymentType: 'TRANSFER',
+          category: { name: 'Thu điều trị' },
+          // Newest first: on the first page.
+          time: new Date(Date.now() + (index + 1) * 60_000).toISOString(),
+        }),
+      );
+    }
+
+    it.each([
+      [
+        "in a record's list",
+        async (page: Page) => {
+          await openRecord(page);
+          await page.getByRole('tab', { name: 'Phiếu thu' }).click();
+          return page.getByTestId('record-receipts');
+        },
+      ],
+      [
+        'in the clinic-wide list',
+        async (page: Page) => {
+          await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
+          return page.getByTestId('clinic-receipts');
+        },
+      ],
+    ])('%s draws nothing over anything and cuts no text', async (_name, openList) => {
+      seedLongReceipts();
+      const { page, errors } = await openSignedIn();
+      await page.setViewportSize({ width: 393, height: 851 });
+      const list = await openList(page);
+      for (const amount of shown) {
+        await list.getByText(amount, { exact: true }).waitFor();
+        const card = list
+          .getByRole('button')
+          .filter({ has: page.getByText(amount, { exact: true }) });
+        expect([amount, await drawingProblems(card)]).toEqual([amount, []]);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('shows 0 totals and no receipts when their requests fail', async () => {
     harness().api.inject('GET', STATISTIC, { status: 500, body: { errors: ['SERVER_ERROR'] } });
     harness().api.inject('POST', /^\/v1\/users\/income\//, { status: 500 });
@@ -125,6 +197,49 @@ describe('money in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The space between the last card of a list and the end of its content, once no page loads. */
+async function spaceAfterLastCard(page: Page, testId: string): Promise<number> {
+  const list = page.getByTestId(testId);
+  await list.getByText('Đang tải thêm…').waitFor({ state: 'detached' });
+  return list.evaluate((scroller) => {
+    const content = scroller.firstElementChild!;
+    const cards = content.querySelectorAll('[role="button"]');
+    const last = cards[cards.length - 1].getBoundingClientRect();
+    return Math.round(content.getBoundingClientRect().bottom - last.bottom);
+  });
+}
+
+/**
+ * What is wrong with how a card's texts are drawn: two texts (icons too) that overlap, a text
+ * outside the card, or a text cut short (its content wider than its box). Empty when all is whole.
+ */
+function drawingProblems(card: Locator): Promise<string[]> {
+  return card.evaluate((root) => {
+    const problems: string[] = [];
+    const texts = Array.from(root.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
+      (element) => !element.parentElement?.closest('[dir="auto"]'),
+    );
+    const outer = root.getBoundingClientRect();
+    const boxes = texts.map((element) => ({
+      name: element.textContent ?? '',
+      box: element.getBoundingClientRect(),
+      cut: element.scrollWidth > element.clientWidth + 1,
+    }));
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    boxes.forEach(({ name, box, cut }, index) => {
+      if (cut) problems.push(`"${name}" is cut`);
+      if (box.left < outer.left || box.right > outer.right)
+        problems.push(`"${name}" leaves the card`);
+      for (const other of boxes.slice(index + 1)) {
+        if (overlap(box, other.box)) problems.push(`"${name}" overlaps "${other.name}"`);
+      }
+    });
+    return problems;
+  });
+}
 
 /**
  * Scrolls the list with the mouse wheel until the target shows (pages load on the way). Each

@@ -194,6 +194,24 @@ describe('support in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps each question row 16 inside its card at 393 wide', async () => {
+    const { page, errors } = await openSignedIn('/?open=Support');
+    await page.setViewportSize({ width: 393, height: 851 });
+    const rows = shown(page, 'Support').locator('[data-testid^="question-qa"]');
+    await rows.first().waitFor();
+    const insets = await rows.evaluateAll((elements) =>
+      elements.map((row) => {
+        const card = row.parentElement!.getBoundingClientRect();
+        const badge = row.firstElementChild!.getBoundingClientRect();
+        const chevron = row.lastElementChild!.getBoundingClientRect();
+        return [Math.round(badge.left - card.left), Math.round(card.right - chevron.right)];
+      }),
+    );
+    expect(insets).toHaveLength(12);
+    expect(new Set(insets.map((inset) => inset.join(' ')))).toEqual(new Set(['16 16']));
+    expect(errors).toEqual([]);
+  });
+
   it('shows the empty state when the question list fails', async () => {
     const { api } = harness();
     api.inject('POST', QA, { status: 500, body: { statusCode: 500, errors: ['INTERNAL_ERROR'] } });

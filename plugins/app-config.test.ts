@@ -38,6 +38,7 @@ async function buildWith(settings: Partial<Record<(typeof SETTINGS)[number], str
     manifest: results.manifest,
     packageName: compiled.android?.package ?? null,
     uiStyle: strings?.expo_system_ui_user_interface_style,
+    styles: results.styles,
   };
   return { config: compiled, facts };
 }

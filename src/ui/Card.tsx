@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { palette, radius as radii, shadow } from '@/theme';
 
@@ -36,11 +36,13 @@ export function Card({
   return (
     <View
       {...rest}
-      style={[
+      // One object, so that the caller's style wins on the web build too: there an inline
+      // shorthand of the card (padding 0) beats a sheet's longhand (paddingHorizontal 16).
+      style={StyleSheet.flatten([
         { backgroundColor: palette.surfaceContainerLowest, borderRadius, padding },
         toneStyle(tone),
         style,
-      ]}
+      ])}
     >
       {children}
     </View>

@@ -14,8 +14,9 @@ import { SUPPORT_FACEBOOK_URL, SUPPORT_HOTLINE, SUPPORT_ZALO_URL } from '@/found
 import { useNavigateByName } from '@/navigation/navigateByName';
 import type { RootStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
-import { palette, radius } from '@/theme';
+import { palette } from '@/theme';
 import { AppHeader, Card, EmptyState, FlatList, Layout, Section } from '@/ui';
+import { CardPiece } from '@/ui/CardPiece';
 import { usePagedList } from '@/ui/usePagedList';
 
 import { ContactButton } from './support/ContactButton';
@@ -50,22 +51,17 @@ export default function Support() {
 
   const renderItem: ListRenderItem<QuestionRecord> = useCallback(
     ({ item, index }) => (
-      <Card
-        tone="soft"
-        padding={0}
-        radius="none"
-        style={[
-          styles.cardPart,
-          index === 0 && styles.cardTop,
-          index === count - 1 && styles.cardBottom,
-        ]}
+      <CardPiece
+        index={index}
+        count={count}
+        style={[index === 0 && styles.cardTop, index === count - 1 && styles.cardBottom]}
       >
         <QuestionRow
           item={item}
           isLast={index === count - 1}
           onPress={(question) => navigateTo(StackName.Common.QuestionDetail, { item: question })}
         />
-      </Card>
+      </CardPiece>
     ),
     [count, navigateTo],
   );
@@ -133,11 +129,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   contactRow: { flexDirection: 'row', gap: 10 },
   secondRow: { marginTop: 10 },
-  cardPart: { paddingHorizontal: 16 },
-  cardTop: { borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, paddingTop: 4 },
-  cardBottom: {
-    borderBottomLeftRadius: radius.lg,
-    borderBottomRightRadius: radius.lg,
-    paddingBottom: 4,
-  },
+  cardTop: { paddingTop: 4 },
+  cardBottom: { paddingBottom: 4 },
 });

@@ -108,6 +108,13 @@ describe('the appointments tab', () => {
     expect(tab().getByText('Chưa có lịch hẹn')).toBeTruthy();
   });
 
+  it('opens the clinic directory from its floating "Đặt lịch" button', async () => {
+    await openTab();
+    fireEvent.press(tab().getByRole('button', { name: 'Đặt lịch' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(User.Clinic));
+    expect(currentRoute()?.params).toEqual({ pushed: true });
+  });
+
   it('shows a heading alone for a day without items, and no weekday without a date', async () => {
     await openTab(() => [{ date: '05-03-2025' }, group('', 'lone')]);
     expect(await tab().findByText('Phòng khám lone')).toBeTruthy();

@@ -63,6 +63,20 @@ describe('the plan detail', () => {
     expect(moneyRequests()).toEqual([]);
   });
 
+  it('draws the tile and cell labels at 13', async () => {
+    await openPlan(plan('plan-an-01'));
+    const labels = [
+      ...within(screen.getByTestId('plan-tiles')).getAllByText(
+        /^(Tổng tiền|Đã thanh toán|Còn lại)$/,
+      ),
+      ...screen.getAllByText(
+        /^(Số lượng|Đơn giá|Thành tiền|Giảm giá|Tiền giảm|Tổng tiền|Đã thu|Lựa chọn|Ghi chú)$/,
+      ),
+    ];
+    expect(labels.length).toBeGreaterThan(12);
+    expect(new Set(labels.map((node) => styleOf(node).fontSize))).toEqual(new Set([13]));
+  });
+
   it('writes a percentage discount with "%" and the money taken off beside it', async () => {
     await openPlan(plan('plan-an-08'));
     expect(screen.getByText('12.5%')).toBeTruthy();

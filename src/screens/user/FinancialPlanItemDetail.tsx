@@ -8,6 +8,7 @@ import type { UserStackParamList } from '@/navigation/RouteParams';
 import type { StackName } from '@/navigation/StackName';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { FlatList } from '@/ui';
+import { listGap } from '@/ui/ListGap';
 
 import DetailFrame from './record/finance/DetailFrame';
 import PlanLineCard from './record/finance/planDetail/PlanLineCard';
@@ -40,15 +41,11 @@ export default function FinancialPlanItemDetail() {
         data={Array.isArray(item.planItems) ? item.planItems : []}
         scrollEnabled={false}
         keyExtractor={(line) => line._id}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={listGap(16)}
         renderItem={({ item: line }) => <PlanLineCard line={line} />}
       />
     </DetailFrame>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -60,5 +57,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.semibold,
     color: palette.onSurface,
   },
-  gap: { height: 16 },
 });

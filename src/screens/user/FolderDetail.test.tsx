@@ -1,7 +1,7 @@
 /* The albums tab of a record and the album screen, against the fake API. */
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Image } from 'react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
@@ -95,6 +95,28 @@ describe('the albums tab', () => {
     openAlbums('pat-an-smile');
     expect(await screen.findByText('Chưa có album')).toBeTruthy();
     expect(screen.queryByTestId('album-grid')).toBeNull();
+  });
+
+  it('asks again on a pull, its spinner stopping after 1500 ms though the reply is late', async () => {
+    openAlbums('pat-an-smile');
+    await screen.findByText('Quá trình niềng răng');
+    // The grid's own pull control (Home, under the record, has one too).
+    const pull = () => within(screen.getByTestId('album-grid')).UNSAFE_getByType(RefreshControl);
+    const album = server.api.db.folders.find((entry) => entry._id === 'folder-an-progress')!;
+    server.api.db.folders.push({ ...album, _id: 'folder-an-late', name: 'Sau tháo niềng' });
+    server.api.inject('POST', '/v1/users/folder/clinic-smile/pat-an-smile', {
+      delayMs: 2500,
+      times: 1,
+    });
+
+    act(() => pull().props.onRefresh());
+    expect(pull().props.refreshing).toBe(true);
+    await waitFor(() => expect(albumRequests()).toHaveLength(2));
+    await waitFor(() => expect(pull().props.refreshing).toBe(false), { timeout: 2200 });
+    // The spinner has gone; the reply, still on its way, brings the new album after it.
+    expect(screen.queryByText('Sau tháo niềng')).toBeNull();
+    expect(await screen.findByText('Sau tháo niềng')).toBeTruthy();
+    expect(screen.getByText('Quá trình niềng răng')).toBeTruthy();
   });
 
   it('asks again when the record comes back from an album', async () => {

@@ -85,11 +85,15 @@ describe('Home', () => {
   });
 
   it.each([
-    ['the search bar', /Tìm phòng khám/],
-    ['the booking button', 'Đặt lịch khám'],
-  ])('%s opens the clinic directory', async (_label, name) => {
+    ['the search bar', /Tìm phòng khám/, 0],
+    ['the booking button', 'Đặt lịch khám', 0],
+    // The nearby clinics' section comes last, after the appointments' own "Xem tất cả".
+    ['"Xem tất cả" of the nearby clinics', 'Xem tất cả', -1],
+    ["the nearby clinics' card", /Khám phá phòng khám gần bạn/, 0],
+  ])('%s opens the clinic directory', async (_label, name, index) => {
     await renderHome();
-    fireEvent.press(home().getAllByRole('button', { name })[0]);
+    await shownCards();
+    fireEvent.press(home().getAllByRole('button', { name }).at(index)!);
     await waitFor(() => expect(currentRoute()?.name).toBe(User.Clinic));
     expect(currentRoute()?.params).toEqual({ pushed: true });
   });

@@ -6,6 +6,7 @@ import { StackName } from '@/navigation/StackName';
 import {
   demoUser,
   goBack,
+  openDemoRecord,
   openUserScreen,
   reachEnd,
   renderSignedInApp,
@@ -27,6 +28,12 @@ async function openReceipts(email?: string) {
   server.api.clearRequests();
   openUserScreen({ screen: User.Income });
   await screen.findByTestId(User.Income);
+}
+
+/** A record's receipts: the record opened on its finance tab, switched to "Phiếu thu". */
+async function openRecordReceipts() {
+  await openDemoRecord(server.api);
+  fireEvent.press(screen.getByRole('tab', { name: 'Phiếu thu' }));
 }
 
 const pickClinic = (name: string) => {
@@ -55,34 +62,6 @@ describe('the clinic-wide receipts', () => {
     expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
     expect(screen.getAllByText(/ · Tiền mặt$/).length).toBeGreaterThan(0);
     expect(screen.getByText('+10,800,000đ')).toBeTruthy();
-  });
-
-  it('reloads page 1 after a receipt detail, also with three pages loaded', async () => {
-    const extra = server.api.db.incomes.find((entry) => entry._id === 'inc-an-09')!;
-    for (let index = 0; index < 12; index += 1) {
-      server.api.db.incomes.push({ ...extra, _id: `inc-extra-${index}` });
-    }
-    const all = server.api.db.incomes.filter((entry) => entry.clinicId === 'clinic-smile').length;
-    expect(all).toBeGreaterThan(24);
-    await openReceipts();
-    await screen.findByText('Phiếu thu · 12 phiếu');
-    reachEnd('clinic-receipts');
-    await screen.findByText('Phiếu thu · 24 phiếu');
-    reachEnd('clinic-receipts');
-    await screen.findByText(`Phiếu thu · ${all} phiếu`);
-
-    fireEvent.press(screen.getByText('+5,000,000đ'));
-    await screen.findByTestId(User.PatientDetail.IncomeDetail);
-    goBack();
-    await screen.findByText('Phiếu thu · 12 phiếu');
-    goBack();
-    expect(receiptRequests().map(({ page, isRefresh }) => [page, isRefresh])).toEqual([
-      [1, undefined],
-      [1, true],
-      [2, true],
-      [3, true],
-      [1, false],
-    ]);
   });
 
   it('switches clinic, keeping the former receipts, which open with their own clinic, until a reply', async () => {
@@ -130,5 +109,74 @@ describe('the clinic-wide receipts', () => {
     fireEvent.press(screen.getByLabelText('Danh sách phòng khám'));
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(receiptRequests()).toEqual([]);
+  });
+});
+
+describe('back from a receipt detail with three pages loaded', () => {
+  const STATISTIC = '/v1/users/financial-plan/statistic/clinic-smile/pat-an-smile';
+  const pages = (prefix: string) =>
+    receiptRequests()
+      .filter((entry) => entry.path.startsWith(prefix))
+      .map(({ page, isRefresh }) => [page, isRefresh]);
+  const clinicReceipts = () =>
+    server.api.db.incomes.filter((entry) => entry.clinicId === 'clinic-smile').length;
+
+  it.each([
+    {
+      list: 'the clinic-wide list',
+      testId: 'clinic-receipts',
+      path: '/v1/users/income/clinic-smile/income',
+      open: async () => {
+        await openReceipts();
+        await screen.findByText('Phiếu thu · 12 phiếu');
+      },
+      // The subtitle counts what is shown: all of the clinic's receipts once three pages are in.
+      shownAfter: [() => 'Phiếu thu · 24 phiếu', () => `Phiếu thu · ${clinicReceipts()} phiếu`],
+      press: '+5,000,000đ',
+      back: async () => {
+        await screen.findByText('Phiếu thu · 12 phiếu');
+        goBack();
+      },
+    },
+    {
+      list: "a record's list",
+      testId: 'record-receipts',
+      path: '/v1/users/income/clinic-smile/pat-an-smile',
+      open: async () => {
+        await openRecordReceipts();
+        await screen.findByText('+5,000,000đ');
+      },
+      shownAfter: [() => '+7,000,000đ', () => '+8,000,000đ'],
+      press: '+8,000,000đ',
+      // The totals above the plans are not mounted beside the receipts: nothing asks for them.
+      back: async () => {
+        await waitFor(() => expect(pages('/v1/users/income/')).toHaveLength(5));
+        expect(server.api.requestsTo('GET', STATISTIC)).toHaveLength(1);
+      },
+    },
+  ])('$list asks for page 1 again, and its receipt shows its clinic', async (entry) => {
+    const extra = server.api.db.incomes.find((income) => income._id === 'inc-an-09')!;
+    for (let index = 0; index < 12; index += 1) {
+      server.api.db.incomes.push({ ...extra, _id: `inc-extra-${index}` });
+    }
+    expect(clinicReceipts()).toBeGreaterThan(24);
+    await entry.open();
+    for (const shown of entry.shownAfter) {
+      reachEnd(entry.testId);
+      await screen.findByText(shown());
+    }
+
+    fireEvent.press(screen.getByText(entry.press));
+    const detail = await screen.findByTestId(User.PatientDetail.IncomeDetail);
+    expect(within(detail).getByText('Nha khoa Nụ Cười')).toBeTruthy();
+    goBack();
+    await entry.back();
+    expect(pages(entry.path)).toEqual([
+      [1, undefined],
+      [1, true],
+      [2, true],
+      [3, true],
+      [1, false],
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { StackName } from '@/navigation/StackName';
 import { palette } from '@/theme';
 import { AppHeader, FlatList, Layout } from '@/ui';
+import { listGap } from '@/ui/ListGap';
 import { usePagedList } from '@/ui/usePagedList';
 
 import ClinicIncomeRow from './record/finance/ClinicIncomeRow';
@@ -67,6 +68,7 @@ export default function Income() {
         keyExtractor={(item) => item._id}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={listGap(10)}
         emptyIcon="receipt-long"
         titleEmpty="Chưa có phiếu thu"
         emptyDescription="Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây."

@@ -80,6 +80,19 @@ describe('the receipt detail', () => {
     expect(moneyRequests()).toEqual([]);
   });
 
+  it('draws its small texts at 13: the amount caption, line labels, treatment and note', async () => {
+    await openReceipt(receipt('inc-an-13'), clinic('clinic-smile'));
+    const small = [
+      // The amount's caption, then each line's own paid amount.
+      ...screen.getAllByText('Tiền thanh toán'),
+      ...screen.getAllByText(/^(SL · Đơn giá|Thành tiền|Tiền giảm)$/),
+      screen.getByText('MC-SU · Mắc cài sứ'),
+      screen.getByText('Siết dây cung hàm trên'),
+    ];
+    expect(small.length).toBeGreaterThan(6);
+    expect(new Set(small.map((node) => styleOf(node).fontSize))).toEqual(new Set([13]));
+  });
+
   it('opens the viewer on the tapped image and counts the one on show', async () => {
     await openReceipt(receipt('inc-an-13'));
     fireEvent.press(screen.getByTestId('receipt-image-3'));

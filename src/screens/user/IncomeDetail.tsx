@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.outlineVariant,
     gap: 4,
   },
-  amountLabel: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  amountLabel: { fontSize: fontSize.sm, color: palette.onSurfaceVariant },
   amount: { fontSize: fontSize.h2, fontWeight: fontWeight.bold, color: palette.success },
   value: { fontSize: fontSize.sm, color: palette.onSurface },
   strong: { fontWeight: fontWeight.semibold },

@@ -1,9 +1,12 @@
 /* The records tab against the fake API: paging, reloads, the clinic picker. */
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
+import { palette } from '@/theme';
+import { styleOf } from '@/ui/testing/style';
 
 import { recordsSubtitle } from './MedicalRecords';
 import { rowsOfClinic } from './record/recordRows';
@@ -28,6 +31,17 @@ const listBodies = (clinicId = 'clinic-smile') =>
 // The family names of the demo records (texts are matched with their blanks trimmed).
 const FAMILY_NAMES = /^(Nguyễn|Trần|Lê|Phạm|Đỗ|Vũ|Hoàng|Bùi|Ngô|Đặng) /;
 const rows = () => countTexts(FAMILY_NAMES);
+
+/** Whether a soft card (the card's white on a shadow) is drawn around the element: a view's own
+ * style, or a list's content style, which the test renderer keeps as a prop of the list. */
+function inSoftCard(element: ReturnType<typeof screen.getByText>) {
+  for (let node = element.parent; node; node = node.parent) {
+    for (const style of [styleOf(node), StyleSheet.flatten(node.props.contentContainerStyle)]) {
+      if (style?.backgroundColor === palette.surfaceContainerLowest && style.elevation) return true;
+    }
+  }
+  return false;
+}
 
 async function openRecordsTab(user = demoUser(server.api)) {
   await renderSignedInApp(server.api, user);
@@ -81,6 +95,36 @@ describe('the records tab', () => {
     expect(rows()).toBe(13);
     reachEnd('record-list');
     expect(listBodies().map((body) => body.page)).toEqual([1, 2]);
+  });
+
+  it('draws the rows in one soft card and the footer of further rows under it', async () => {
+    await openRecordsTab();
+    await screen.findByText('Hồ sơ khám bệnh · 12 hồ sơ');
+    server.api.inject('POST', '/v1/users/patient/clinic-smile', { delayMs: 500, times: 1 });
+    reachEnd('record-list');
+    const footer = await screen.findByText('Đang tải thêm…');
+    expect(inSoftCard(footer)).toBe(false);
+    expect(screen.getAllByText(FAMILY_NAMES).every(inSoftCard)).toBe(true);
+    await screen.findByText('Hồ sơ khám bệnh · 13 hồ sơ');
+  });
+
+  it('goes back to page 1 on a pull, its rows replacing the two pages shown', async () => {
+    await openRecordsTab();
+    await screen.findByText('Hồ sơ khám bệnh · 12 hồ sơ');
+    reachEnd('record-list');
+    await screen.findByText('Hồ sơ khám bệnh · 13 hồ sơ');
+    act(() =>
+      within(screen.getByTestId('record-list')).UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
+    await screen.findByText('Hồ sơ khám bệnh · 12 hồ sơ');
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    expect(
+      listBodies().map(({ page, isRefresh, clinicId }) => [page, isRefresh, clinicId]),
+    ).toEqual([
+      [1, true, 'clinic-smile'],
+      [2, true, 'clinic-smile'],
+      [1, false, 'clinic-smile'],
+    ]);
   });
 
   it('opens a record on "Tài chính" and reloads page 1 on coming back', async () => {

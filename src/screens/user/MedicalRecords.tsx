@@ -8,8 +8,9 @@ import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import { palette, radius, shadow } from '@/theme';
+import { palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
+import { CardPiece } from '@/ui/CardPiece';
 import { usePagedList } from '@/ui/usePagedList';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
@@ -74,16 +75,19 @@ export default function MedicalRecords() {
         testID="record-list"
         keyExtractor={(row) => row._id}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={rows.length > 0 ? styles.card : undefined}
+        contentContainerStyle={rows.length > 0 ? styles.content : undefined}
         emptyIcon="folder-shared"
         titleEmpty="Chưa có hồ sơ"
         emptyDescription="Hồ sơ tại phòng khám này sẽ hiển thị ở đây."
         renderItem={({ item, index }) => (
-          <PatientRow
-            item={item.record}
-            isLast={index === rows.length - 1}
-            onPress={() => open(item)}
-          />
+          // The rows sit in one soft card; the footer of further rows stays under it.
+          <CardPiece index={index} count={rows.length}>
+            <PatientRow
+              item={item.record}
+              isLast={index === rows.length - 1}
+              onPress={() => open(item)}
+            />
+          </CardPiece>
         )}
       />
       <ClinicPickerSheet picker={picker} />
@@ -92,12 +96,5 @@ export default function MedicalRecords() {
 }
 
 const styles = StyleSheet.create({
-  // The rows sit in one soft card.
-  card: {
-    margin: 16,
-    paddingHorizontal: 16,
-    borderRadius: radius.lg,
-    backgroundColor: palette.surfaceContainerLowest,
-    ...shadow.soft,
-  },
+  content: { padding: 16 },
 });

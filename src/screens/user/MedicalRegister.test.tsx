@@ -136,6 +136,33 @@ describe.each([
     await clinicsLoaded();
   });
 
+  it('draws the dialog titled "Chọn ngày", offering no day before today', async () => {
+    show({ _id: BOOKING_CLINICS.dusk });
+    fireEvent.press(field('Chọn ngày khám'));
+    const dialog = within(screen.getByTestId('date-picker'));
+    expect(dialog.getByText('Chọn ngày')).toBeTruthy();
+    const DAY = /^\d\d\/\d\d\/\d{4}$/;
+    const name = (node: ReturnType<typeof dialog.getByRole>) => node.props.accessibilityLabel;
+    const today = dayjs();
+    // The days of this month: those before today are drawn but refused; today is chosen.
+    expect(dialog.getAllByRole('button', { name: DAY })).toHaveLength(today.daysInMonth());
+    expect(dialog.queryAllByRole('button', { name: DAY, disabled: true }).map(name)).toEqual(
+      Array.from({ length: today.date() - 1 }, (_, index) =>
+        today.date(index + 1).format('DD/MM/YYYY'),
+      ),
+    );
+    expect(dialog.getByRole('button', { name: DAY, selected: true })).toBe(
+      dialog.getByRole('button', { name: today.format('DD/MM/YYYY') }),
+    );
+
+    const last = today.endOf('month').format('DD/MM/YYYY');
+    fireEvent.press(dialog.getByRole('button', { name: last }));
+    fireEvent.press(dialog.getByRole('button', { name: 'Đồng ý' }));
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(field('Chọn ngày khám').props.value).toBe(last);
+    await clinicsLoaded();
+  });
+
   it('sends the body in field order, the picked day as UTC text, an untouched note empty', async () => {
     show({ _id: BOOKING_CLINICS.dusk });
     await clinicsLoaded();

@@ -151,6 +151,9 @@ export default function MedicalRegister() {
           value={new Date(dateField.field.value)}
           mode="date"
           minimumDate={pickerFrom}
+          // Only the Material dialog draws a title (it needs the app's Material 3 theme). Its
+          // language, like the default dialog's, is the phone's.
+          design="material"
           title="Chọn ngày"
           positiveButton={{ label: 'Đồng ý' }}
           negativeButton={{ label: 'Đóng' }}

@@ -2,8 +2,8 @@
  * badge query of the app core running beside it. Each test puts a small set of notices into the
  * server's data, so that rows are told apart by their texts. */
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList as ToolkitFlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, FlatList as ToolkitFlatList } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import type { ListFilter } from '@/foundation/constants';
@@ -267,6 +267,53 @@ describe('a double tap', () => {
   });
 });
 
+describe('the bulk actions with three pages shown', () => {
+  it.each([
+    {
+      action: 'Đánh dấu tất cả đã đọc',
+      path: ['POST', '/v1/users/notification/mark-read-all'] as const,
+      // Every row again from page 1, none of them unread.
+      after: async () => {
+        await waitFor(() => expect(screen.queryByTestId('unread-dot')).not.toBeOnTheScreen());
+        expect(screen.getAllByText(/^Khuyến mãi số \d+$/)).toHaveLength(12);
+        expect(screen.queryByText('Khuyến mãi số 13')).not.toBeOnTheScreen();
+      },
+    },
+    {
+      action: 'Xóa tất cả',
+      path: ['DELETE', '/v1/users/notification/remove-all'] as const,
+      after: async () => {
+        expect(await screen.findByText('Không có thông báo mới')).toBeOnTheScreen();
+        expect(screen.queryByText(/^Khuyến mãi số \d+$/)).not.toBeOnTheScreen();
+      },
+    },
+  ])('"$action" starts the list again at page 1', async ({ action, path, after }) => {
+    useNotices(
+      ...Array.from({ length: 30 }, (_, index) =>
+        promotion(`p${index + 1}`, index % 2 === 0, `Khuyến mãi số ${index + 1}`),
+      ),
+    );
+    const { store } = await openCentre();
+    await screen.findByText('Khuyến mãi số 12');
+    const list = () => screen.UNSAFE_getByType(ToolkitFlatList);
+    for (const last of ['Khuyến mãi số 24', 'Khuyến mãi số 30']) {
+      fireEvent(list(), 'endReached');
+      await screen.findByText(last);
+    }
+    await waitFor(() => expect(store.get(notificationState).system).toBe(15));
+
+    fireEvent.press(screen.getByText(materialGlyph('more-horiz')));
+    fireEvent.press(screen.getByText(action));
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    await after();
+    expect(sent(path[0], path[1])).toBe(1);
+    expect(listRequests().map((body) => body.page)).toEqual([1, 2, 3, 1]);
+    expect(store.get(notificationState)).toMatchObject({ system: 0, linkAccount: 0 });
+    // The counts come from the action, not from another badge request.
+    expect(badgeRequests()).toHaveLength(1);
+  });
+});
+
 const unlinkNotice = (id: string, isRead: boolean, patient: string) =>
   base(id, 'UNLINK_ACCOUNT', isRead, { recordInfo: { fullName: patient } });
 
@@ -324,6 +371,21 @@ describe('the link tab', () => {
     expect(store.get(notificationState).linkAccount).toBe(0);
   });
 
+  it('opens the dialog of a read, pending request at its tap, with both answers, marking nothing', async () => {
+    useNotices(linkRequest('l1', true, 'Lê Thu'), linkRequest('l2', false, 'Trần Nam'));
+    const { store } = await openLinkTab();
+    await waitFor(() => expect(store.get(notificationState).linkAccount).toBe(1));
+    fireEvent.press(await screen.findByText(requestText('Lê Thu')));
+    expect(screen.getByText('Liên kết hồ sơ bệnh nhân')).toBeOnTheScreen();
+    expect(screen.getByText('Muốn liên kết hồ sơ với tài khoản của bạn')).toBeOnTheScreen();
+    expect(screen.getByText('0901234567')).toBeOnTheScreen();
+    expect(screen.getByText('Từ chối')).toBeOnTheScreen();
+    expect(screen.getByText('Đồng ý')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent('POST', '/v1/users/notification/mark-read/l1')).toBe(0);
+    expect(store.get(notificationState).linkAccount).toBe(1);
+  });
+
   it('does nothing on an unlink notice’s tap; deleting it while unread lowers the count, an answered request does not', async () => {
     useNotices(
       unlinkNotice('u1', false, 'Lê Thu'),
@@ -362,5 +424,49 @@ describe('the link tab', () => {
     expect(screen.getByRole('tab', { name: /Hệ thống/ })).toHaveTextContent('Hệ thống');
     expect(screen.getByRole('tab', { name: /Liên kết hồ sơ/ })).toHaveTextContent('Liên kết hồ sơ');
     await waitFor(() => expect(screen.queryByTestId('unread-dot')).not.toBeOnTheScreen());
+  });
+});
+
+describe('pull-to-refresh', () => {
+  const pull = () =>
+    within(screen.getByTestId(User.Notification))
+      .UNSAFE_getByType(RefreshControl)
+      .props.onRefresh();
+
+  it.each([
+    {
+      tab: 'Hệ thống',
+      open: openCentre,
+      counter: 'system' as const,
+      filter: SYSTEM_FILTER,
+      shown: 'Ưu đãi',
+      arriving: () => promotion('p2', false, 'Ưu đãi mới'),
+      arrived: 'Ưu đãi mới',
+    },
+    {
+      tab: 'Liên kết hồ sơ',
+      open: openLinkTab,
+      counter: 'linkAccount' as const,
+      filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT', 'UNLINK_ACCOUNT'] } },
+      shown: requestText('Lê Thu'),
+      arriving: () => linkRequest('l2', false, 'Trần Nam'),
+      arrived: requestText('Trần Nam'),
+    },
+  ])('on "$tab" reloads page 1 and the unread counts', async (entry) => {
+    useNotices(promotion('p1', true, 'Ưu đãi'), linkRequest('l1', true, 'Lê Thu'));
+    const { store } = await entry.open();
+    await screen.findByText(entry.shown);
+    await waitFor(() => expect(store.get(notificationState)[entry.counter]).toBe(0));
+    const lists = listRequests().length;
+    const badges = badgeRequests().length;
+
+    server.api.db.notifications.push(entry.arriving());
+    act(() => pull());
+    expect(await screen.findByText(entry.arrived)).toBeOnTheScreen();
+    await waitFor(() => expect(store.get(notificationState)[entry.counter]).toBe(1));
+    expect(listRequests().slice(lists)).toEqual([
+      expect.objectContaining({ filter: entry.filter, page: 1, isRefresh: false }),
+    ]);
+    expect(badgeRequests()).toHaveLength(badges + 1);
   });
 });

@@ -56,15 +56,20 @@ describe('NotificationDetailSheet', () => {
   });
 
   it.each([
-    ['https://nhakhoa.example/uu-dai', 1],
-    ['javascript:alert(1)', 0],
-    ['intent://open#Intent;end', 0],
-  ])('"Xem thêm" of %s opens the browser %d time(s)', (link, opened) => {
+    ['https://nhakhoa.example/uu-dai', 'https://nhakhoa.example/uu-dai'],
+    ['  HTTP://nhakhoa.example  ', 'HTTP://nhakhoa.example'],
+    ['javascript:alert(1)', undefined],
+    ['intent://open#Intent;end', undefined],
+    ['tel:0901234567', undefined],
+  ])('offers "Xem thêm" for %j only when it can open it', (link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openSheet(promotion({ link }));
-    fireEvent.press(screen.getByText('Xem thêm'));
-    expect(open).toHaveBeenCalledTimes(opened);
-    if (opened) expect(open).toHaveBeenCalledWith(link);
+    if (opened) {
+      fireEvent.press(screen.getByText('Xem thêm'));
+      expect(open).toHaveBeenCalledWith(opened);
+    } else {
+      expect(screen.queryByText('Xem thêm')).not.toBeOnTheScreen();
+    }
     open.mockRestore();
   });
 

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationRecord } from '@/api/types';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { formatDayTime } from '@/foundation/dates';
-import { openLink } from '@/foundation/links';
+import { openableLink, openLink } from '@/foundation/links';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppModalize } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
@@ -32,6 +32,8 @@ const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(
     );
 
     const data = item?.metadata?.data ?? {};
+    // Only a web address is opened, so only a web address is offered.
+    const link = openableLink(data.link);
     return (
       <AppModalize
         ref={sheet}
@@ -54,8 +56,8 @@ const NotificationDetailSheet = forwardRef<NotificationDetailSheetHandle>(
           />
         ) : null}
         {data.content ? <Text style={styles.body}>{data.content}</Text> : null}
-        {data.link ? (
-          <Pressable accessibilityRole="link" onPress={() => openLink(data.link)}>
+        {link ? (
+          <Pressable accessibilityRole="link" onPress={() => openLink(link)}>
             <Text style={styles.more}>Xem thêm</Text>
           </Pressable>
         ) : null}

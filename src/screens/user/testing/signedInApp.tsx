@@ -3,7 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ClinicRecord } from '@/api/types';
+import type { ClinicRecord, PatientRecord } from '@/api/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserStackTarget } from '@/navigation/RouteParams';
 import RootNavigation from '@/navigation/RootNavigation';
@@ -46,6 +46,21 @@ export function openUserScreen(target: UserStackTarget) {
   act(() => {
     navigationRef.dispatch(StackActions.push(StackName.UserStack, target));
   });
+}
+
+/** Signed in, with the request log cleared: the demo patient's record at the first clinic,
+ * opened on its finance tab as the records tab opens it. */
+export async function openDemoRecord(api: FakeApi) {
+  await renderSignedInApp(api);
+  const patient = api.db.patients.find(
+    (entry) => entry._id === 'pat-an-smile',
+  ) as unknown as PatientRecord;
+  api.clearRequests();
+  openUserScreen({
+    screen: StackName.User.PatientDetail.Detail,
+    params: { patient, clinicId: 'clinic-smile', tab: 'financialPlan' },
+  });
+  await screen.findByTestId(StackName.User.PatientDetail.Detail);
 }
 
 export function goBack() {

@@ -24,22 +24,26 @@ export default function ClinicIncomeRow({
       title={item.category?.name || item.patient?.fullName || ''}
       details={
         <View style={styles.details}>
-          <MIcon name="event" size={12} />
-          <Text numberOfLines={1} style={styles.text}>
-            {`${formatDay(item.time)} · ${paymentLabel(item.paymentType)}`}
+          <MIcon name="event" size={12} style={styles.icon} />
+          {/* Wraps rather than cut the payment form when a long amount takes the room; after
+              the day, as the form's words are held together. */}
+          <Text style={styles.text}>
+            {`${formatDay(item.time)} · ${paymentLabel(item.paymentType).replace(/ /g, NO_BREAK)}`}
           </Text>
         </View>
       }
       amount={formatMoney(item.amount, 'received')}
-      gap={10}
       onPress={onPress}
     />
   );
 }
 
 const TILE = { size: 38, radius: 10 };
+const NO_BREAK = '\u00a0';
 
 const styles = StyleSheet.create({
-  details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { flexShrink: 1, fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  details: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  // On the first line of the text, which may wrap.
+  icon: { marginTop: 2 },
+  text: { flex: 1, fontSize: fontSize.xs, lineHeight: 16, color: palette.onSurfaceVariant },
 });

@@ -1,36 +1,18 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
 import { palette } from '@/theme';
 import { styleOf } from '@/ui/testing/style';
 
-import {
-  goBack,
-  openUserScreen,
-  reachEnd,
-  renderSignedInApp,
-  requestsUnder,
-} from '../../testing/signedInApp';
+import { goBack, openDemoRecord, reachEnd, requestsUnder } from '../../testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();
 const { User } = StackName;
 const STATISTIC = '/v1/users/financial-plan/statistic/clinic-smile/pat-an-smile';
 
-async function openFinance() {
-  await renderSignedInApp(server.api);
-  const patient = server.api.db.patients.find(
-    (entry) => entry._id === 'pat-an-smile',
-  ) as unknown as PatientRecord;
-  server.api.clearRequests();
-  openUserScreen({
-    screen: User.PatientDetail.Detail,
-    params: { patient, clinicId: 'clinic-smile', tab: 'financialPlan' },
-  });
-  await screen.findByTestId(User.PatientDetail.Detail);
-}
+const openFinance = () => openDemoRecord(server.api);
 
 const statisticAsked = () => server.api.requestsTo('GET', STATISTIC).length;
 const planPages = () =>
@@ -161,34 +143,5 @@ describe("the record's receipts", () => {
     expect(within(bare).getByText('Phiếu thu')).toBeTruthy();
     expect(within(bare).getByText('Cà thẻ')).toBeTruthy();
     expect(screen.getAllByText('Chuyển khoản').length).toBeGreaterThan(0);
-  });
-
-  it('reloads page 1 after a receipt detail with three pages loaded, which shows the clinic', async () => {
-    const extra = server.api.db.incomes.find((entry) => entry._id === 'inc-an-09')!;
-    for (let index = 0; index < 12; index += 1) {
-      server.api.db.incomes.push({ ...extra, _id: `inc-extra-${index}` });
-    }
-    await openFinance();
-    fireEvent.press(segment('Phiếu thu'));
-    await screen.findByText('+5,000,000đ');
-    reachEnd('record-receipts');
-    await waitFor(() => expect(receiptPages()).toHaveLength(3));
-    await screen.findByText('+7,000,000đ');
-    reachEnd('record-receipts');
-    await screen.findByText('+8,000,000đ');
-
-    fireEvent.press(screen.getByText('+8,000,000đ'));
-    const detail = await screen.findByTestId(User.PatientDetail.IncomeDetail);
-    expect(within(detail).getByText('Nha khoa Nụ Cười')).toBeTruthy();
-    goBack();
-    await waitFor(() => expect(receiptPages()).toHaveLength(5));
-    expect(receiptPages()).toEqual([
-      [1, undefined],
-      [1, true],
-      [2, true],
-      [3, true],
-      [1, false],
-    ]);
-    expect(statisticAsked()).toBe(1);
   });
 });

@@ -10,6 +10,7 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { StackName } from '@/navigation/StackName';
 import { FlatList } from '@/ui';
+import { listGap } from '@/ui/ListGap';
 import { usePagedList } from '@/ui/usePagedList';
 
 import PlanRow from './PlanRow';
@@ -34,6 +35,7 @@ export default function FinancialPlanItem({ patientId, clinicId }: RecordIds) {
       keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={listGap(12)}
       emptyIcon="attach-money"
       titleEmpty="Chưa có kế hoạch"
       emptyDescription="Kế hoạch tài chính được duyệt sẽ hiển thị tại đây."

@@ -13,6 +13,7 @@ import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { StackName } from '@/navigation/StackName';
 import { userState } from '@/state/user';
 import { FlatList } from '@/ui';
+import { listGap } from '@/ui/ListGap';
 import { usePagedList } from '@/ui/usePagedList';
 
 import IncomeRow from './IncomeRow';
@@ -42,6 +43,7 @@ export default function Income({ patientId, clinicId }: RecordIds) {
       keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={listGap(12)}
       emptyIcon="receipt-long"
       titleEmpty="Chưa có phiếu thu"
       emptyDescription="Phiếu thu của bạn sẽ hiển thị tại đây."

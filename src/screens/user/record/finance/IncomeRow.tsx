@@ -26,7 +26,6 @@ export default function IncomeRow({ item, onPress }: { item: IncomeRecord; onPre
         </View>
       }
       amount={formatMoney(item.amount, 'received')}
-      gap={12}
       onPress={onPress}
     />
   );
@@ -35,10 +34,10 @@ export default function IncomeRow({ item, onPress }: { item: IncomeRecord; onPre
 const TILE = { size: 40, radius: radius.md };
 
 const styles = StyleSheet.create({
-  details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  day: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  // The pill moves under the day when a long amount leaves no room beside it.
+  details: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
+  day: { marginLeft: 4, marginRight: 8, fontSize: fontSize.xs, color: palette.onSurfaceVariant },
   pill: {
-    marginLeft: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: radius.pill,

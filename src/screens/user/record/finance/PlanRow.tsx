@@ -23,7 +23,7 @@ export default function PlanRow({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.gap, { opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card tone="soft" style={styles.card}>
         <View style={styles.head}>
@@ -60,7 +60,6 @@ export default function PlanRow({
 }
 
 const styles = StyleSheet.create({
-  gap: { marginBottom: 12 },
   card: { gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
   title: { flex: 1, minWidth: 0, gap: 4 },

@@ -15,8 +15,6 @@ export interface ReceiptCardProps {
   title: string;
   details: ReactNode;
   amount: string;
-  /** The space under the card. */
-  gap: number;
   onPress: () => void;
 }
 
@@ -26,14 +24,13 @@ export default function ReceiptCard({
   title,
   details,
   amount,
-  gap,
   onPress,
 }: ReceiptCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [{ marginBottom: gap, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card tone="soft" style={styles.card}>
         <View
@@ -59,5 +56,11 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: SUCCESS_TINT, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
-  amount: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.success },
+  // The amount keeps its whole width; the title and details beside it give way.
+  amount: {
+    flexShrink: 0,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.bold,
+    color: palette.success,
+  },
 });

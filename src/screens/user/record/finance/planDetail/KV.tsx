@@ -35,6 +35,6 @@ export default function KV({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, gap: 4 },
-  label: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  label: { fontSize: fontSize.sm, color: palette.onSurfaceVariant },
   value: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
 });

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 8,
   },
-  label: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold, color: palette.white },
+  label: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.white },
   value: {
     marginTop: 6,
     fontSize: fontSize.base,

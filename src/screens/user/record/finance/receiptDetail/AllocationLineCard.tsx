@@ -86,11 +86,11 @@ const styles = StyleSheet.create({
   },
   who: { flex: 1, minWidth: 0, gap: 2 },
   dentist: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
-  treatment: { fontSize: fontSize.xs, color: palette.primary },
+  treatment: { fontSize: fontSize.sm, color: palette.primary },
   divider: { height: 1, backgroundColor: palette.outlineVariant },
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   totalLabel: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.onSurface },
   totalValue: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.primary },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  noteText: { flex: 1, fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  noteText: { flex: 1, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
 });

@@ -22,6 +22,6 @@ export default function KVMini({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { flexShrink: 0, fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  label: { flexShrink: 0, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
   value: { flex: 1, textAlign: 'right', fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
 });

@@ -115,7 +115,7 @@ describe('money in the browser', () => {
     await page.getByTestId('record-receipts').getByText('+5,000,000đ').waitFor();
     spaces.push(await spaceAfterLastCard(page, 'record-receipts'));
     await page.getByTestId('UserPatientDetail').getByRole('button').first().click();
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Trang chủ' }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
     await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
     await page.getByTestId('UserIncome').getByText('Phiếu thu · 12 phiếu').waitFor();
     spaces.push(await spaceAfterLastCard(page, 'clinic-receipts'));

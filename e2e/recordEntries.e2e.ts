@@ -23,7 +23,7 @@ describe('entries that are no records, in the browser', () => {
   }
 
   const tabBar = (page: Page, name: string) =>
-    page.getByTestId('tab-bar').getByRole('button', { name }).click();
+    page.getByTestId('tab-bar').getByRole('tab', { name }).click();
   const homeTile = async (page: Page, name: string) => {
     await tabBar(page, 'Trang chủ');
     await page.getByTestId('UserHome').getByText(name, { exact: true }).click();

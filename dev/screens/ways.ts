@@ -31,7 +31,7 @@ export const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder).filter({ visible: true });
 
 export async function tab(page: Page, label: string, route: string) {
-  await shown(page, 'tab-bar').getByRole('button', { name: label }).click();
+  await shown(page, 'tab-bar').getByRole('tab', { name: label }).click();
   await shown(page, route).waitFor();
 }
 

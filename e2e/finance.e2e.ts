@@ -62,7 +62,7 @@ describe('money in the browser', () => {
     await receipt.getByTestId('receipt-image-3').click();
     const viewer = page.getByTestId('image-viewer');
     await viewer.getByText('4 / 4').waitFor();
-    await viewer.getByRole('button', { name: 'Đóng ảnh' }).click();
+    await viewer.getByRole('button', { name: 'Đóng', exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
 
     const receiptRequests = () =>

@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    // Dark, as the app's own close button: the arrows stay visible over a light picture.
+    backgroundColor: 'rgba(0,0,0,0.47)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -24,7 +24,8 @@ config.cacheStores = [
 ];
 
 // Libraries that have no web build resolve to a small module of ours on the web only.
-// A stand-in file that does not exist yet is simply not used.
+// A stand-in file that does not exist yet is simply not used; a stand-in that imports the
+// library it stands for gets the library itself.
 const WEB_STAND_INS = {
   'react-native-keychain': 'keychain.ts',
   '@react-native-firebase/messaging': 'firebase-messaging.ts',
@@ -34,13 +35,14 @@ const WEB_STAND_INS = {
   'react-native-image-viewing': 'image-viewing.tsx',
   '@react-native-community/datetimepicker': 'datetimepicker.tsx',
   'react-native-image-picker': 'image-picker.ts',
+  'react-native-device-info': 'device-info.ts',
 };
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.prototype.hasOwnProperty.call(WEB_STAND_INS, moduleName)) {
     const file = path.join(__dirname, 'web-stand-ins', WEB_STAND_INS[moduleName]);
-    if (fs.existsSync(file)) {
+    if (fs.existsSync(file) && context.originModulePath !== file) {
       return { type: 'sourceFile', filePath: file };
     }
   }

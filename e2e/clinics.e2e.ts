@@ -106,7 +106,12 @@ describe('clinics in the browser', () => {
       ),
     ).toBe(true);
 
+    // On the map: the city's clinics, closer, then Tân Định's marker (at its seeded coordinates)
+    // opens its callout, which leads to the detail.
     await directory(page).getByRole('tab', { name: 'Bản đồ' }).click();
+    await pickInSheet(page, 'province-chip', 'Hồ Chí', HCM);
+    await directory(page).getByRole('button', { name: 'Phóng to' }).click();
+    await directory(page).getByRole('button', { name: '10.7892, 106.6905' }).click();
     await directory(page).getByTestId('map-callout').first().waitFor();
     await expectAccessible(page, 'Clinic, the map');
     await directory(page).getByTestId('map-callout').filter({ hasText: TAN_DINH }).click();

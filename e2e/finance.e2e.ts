@@ -68,7 +68,7 @@ describe('money in the browser', () => {
     const viewer = page.getByTestId('image-viewer');
     await viewer.getByText('4 / 4').waitFor();
     await expectAccessible(page, 'the image viewer');
-    await viewer.getByRole('button', { name: 'Đóng ảnh' }).click();
+    await viewer.getByRole('button', { name: 'Đóng', exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
 
     const receiptRequests = () =>

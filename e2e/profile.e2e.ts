@@ -83,14 +83,22 @@ describe('profile and settings in the browser', () => {
     expect(
       await page.getByRole('button', { name: 'Phòng khám yêu thích' }).getByText('2').count(),
     ).toBe(1);
-    await page.getByText(/ · v/).waitFor();
+    // The footer names this browser by the id it keeps, and the app's version.
+    const footer = page.getByText(/^web-[0-9a-f]{16} · v1\.0\.0$/);
+    await footer.waitFor();
+    expect(await footer.textContent()).toBe(
+      `${await page.evaluate(() => localStorage.getItem('deviceInfo:uniqueId'))} · v1.0.0`,
+    );
     expect(await headerAvatar(page)).toContain(`${AVATAR_PREFIX}avatar-demo-patient`);
     await expectAccessible(page, 'Profile');
 
     await page.getByTestId('profile-avatar').click();
     await page.getByTestId('image-viewer').waitFor();
     await expectAccessible(page, "the avatar's image viewer");
-    await page.getByTestId('image-viewer-close').click();
+    await page
+      .getByTestId('image-viewer')
+      .getByRole('button', { name: 'Đóng', exact: true })
+      .click();
     await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
     // Only the images and the shell's own unread-count refresh after sign-in went out.
     const own = api.requests

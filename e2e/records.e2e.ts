@@ -47,9 +47,12 @@ describe('medical records in the browser', () => {
     await detail.getByText('Mã hồ sơ').waitFor();
     await expectAccessible(page, 'UserPatientDetail, information');
     await page.getByLabel('Ảnh hồ sơ').click();
-    await page.getByTestId('image-viewer').waitFor();
-    await page.getByTestId('image-viewer-close').click();
-    await page.getByTestId('image-viewer').waitFor({ state: 'hidden' });
+    const viewer = page.getByTestId('image-viewer');
+    await viewer.waitFor();
+    // One photo: one close button, and nothing to step to.
+    expect(await viewer.getByRole('button').count()).toBe(1);
+    await viewer.getByRole('button', { name: 'Đóng', exact: true }).click();
+    await viewer.waitFor({ state: 'hidden' });
 
     await tab(page, 'Hình ảnh').click();
     await detail.getByText('Quá trình niềng răng').waitFor();
@@ -63,7 +66,10 @@ describe('medical records in the browser', () => {
     await page.getByText('3 / 7').waitFor();
     await page.getByTestId('image-viewer-next').click();
     await page.getByText('4 / 7').waitFor();
-    await page.getByTestId('image-viewer-close').click();
+    await page
+      .getByTestId('image-viewer')
+      .getByRole('button', { name: 'Đóng', exact: true })
+      .click();
     await back(page, 'UserFolderDetail');
     await album.waitFor({ state: 'detached' });
 

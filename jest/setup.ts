@@ -2,6 +2,9 @@
  * and our stand-ins (jest/mocks/*) where they do not. Each stand-in has one owner file. */
 import 'react-native-gesture-handler/jestSetup';
 
+// The testing library's own clean-up is replaced by ours (see jest/setupAfterEnv.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

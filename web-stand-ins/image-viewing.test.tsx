@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import ImageViewing from './image-viewing';
 
@@ -29,6 +29,42 @@ describe('the web stand-in of the image viewer', () => {
 
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows one close button: the caller's header takes the place of the default one", () => {
+    const onRequestClose = jest.fn();
+    render(
+      <ImageViewing
+        images={IMAGES}
+        imageIndex={0}
+        visible
+        onRequestClose={onRequestClose}
+        HeaderComponent={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+            onPress={onRequestClose}
+          />
+        )}
+      />,
+    );
+    expect(screen.getAllByRole('button', { name: /^Đóng/ })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no previous or next for a single image', () => {
+    render(
+      <ImageViewing
+        images={IMAGES.slice(0, 1)}
+        imageIndex={0}
+        visible
+        onRequestClose={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('image-viewer-close')).toBeTruthy();
+    expect(screen.queryByTestId('image-viewer-previous')).toBeNull();
+    expect(screen.queryByTestId('image-viewer-next')).toBeNull();
   });
 
   it('draws nothing while hidden', () => {

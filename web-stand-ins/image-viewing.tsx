@@ -1,6 +1,8 @@
 /* Web build only: react-native-image-viewing does not bundle for the web. A full-screen overlay
- * with the image on show, previous and next buttons, a close button that sends the close
- * request, and the caller's header and footer given the index on show. */
+ * with the image on show, previous and next buttons in place of the swipe (only where there is
+ * more than one image), and the caller's header and footer given the index on show. As in the
+ * library, a caller's header takes the place of the default one, whose close button sends the
+ * close request. */
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -81,30 +83,37 @@ export default function ImageViewing({
       <View style={[styles.overlay, { backgroundColor }]} testID="image-viewer">
         {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.image} /> : null}
         <View style={styles.header}>
-          {HeaderComponent ? <HeaderComponent imageIndex={index} /> : <View />}
-          <Control
-            label="Đóng ảnh"
-            glyph="✕"
-            testID="image-viewer-close"
-            onPress={onRequestClose}
-          />
+          {HeaderComponent ? (
+            <HeaderComponent imageIndex={index} />
+          ) : (
+            <View style={styles.defaultHeader}>
+              <Control
+                label="Đóng ảnh"
+                glyph="✕"
+                testID="image-viewer-close"
+                onPress={onRequestClose}
+              />
+            </View>
+          )}
         </View>
-        <View style={styles.sides} pointerEvents="box-none">
-          <Control
-            label="Ảnh trước"
-            glyph="‹"
-            testID="image-viewer-previous"
-            disabled={index <= 0}
-            onPress={() => show(index - 1)}
-          />
-          <Control
-            label="Ảnh sau"
-            glyph="›"
-            testID="image-viewer-next"
-            disabled={index >= images.length - 1}
-            onPress={() => show(index + 1)}
-          />
-        </View>
+        {images.length > 1 ? (
+          <View style={styles.sides} pointerEvents="box-none">
+            <Control
+              label="Ảnh trước"
+              glyph="‹"
+              testID="image-viewer-previous"
+              disabled={index <= 0}
+              onPress={() => show(index - 1)}
+            />
+            <Control
+              label="Ảnh sau"
+              glyph="›"
+              testID="image-viewer-next"
+              disabled={index >= images.length - 1}
+              onPress={() => show(index + 1)}
+            />
+          </View>
+        ) : null}
         {FooterComponent ? (
           <View style={styles.footer}>
             <FooterComponent imageIndex={index} />
@@ -118,15 +127,8 @@ export default function ImageViewing({
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    padding: 16,
-  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  defaultHeader: { alignItems: 'flex-end', padding: 16 },
   sides: {
     position: 'absolute',
     top: '50%',
@@ -140,7 +142,8 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    // Dark, as the app's own close button: the arrows stay visible over a light picture.
+    backgroundColor: 'rgba(0,0,0,0.47)',
     alignItems: 'center',
     justifyContent: 'center',
   },

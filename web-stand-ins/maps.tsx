@@ -1,8 +1,10 @@
 /* Stand-in for react-native-maps on the web build and in Jest (the library has neither side).
- * The map is drawn as a list: the region last sent to it (the starting one, then each animated
- * one), then every marker with its own view and its callout. A press on a callout fires what a
- * tap on an Android info window fires: the map's and the marker's `onCalloutPress` and the
- * callout's `onPress`, so a screen wired to more than one of them sees each.
+ * A plain backdrop with faint lines of latitude and longitude (nothing is fetched), each marker's
+ * own view drawn where its coordinates fall in the region last sent to the map (the starting
+ * one, then each animated one). As on the phone, a tap on a marker opens its callout above it,
+ * a tap on the backdrop closes it, and a press on a callout fires what a tap on an Android info
+ * window fires: the map's and the marker's `onCalloutPress` and the callout's `onPress`, so a
+ * screen wired to more than one of them sees each.
  *
  * `mapStandIn` is the handle of tests: the `animateToRegion` calls in order, a gesture that
  * moves the map drawn last (`moveTo`, reported like the real map through
@@ -20,15 +22,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface Region {
   latitude: number;
@@ -101,15 +95,68 @@ export const mapStandIn = {
   },
 };
 
-const MapEvents = createContext<Pick<MapViewProps, 'onCalloutPress'>>({});
+interface Size {
+  width: number;
+  height: number;
+}
 
-export function regionText(region: Region | undefined): string {
-  if (!region) return 'no region';
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
-  return (
-    `${latitude.toFixed(4)}, ${longitude.toFixed(4)} · ` +
-    `${latitudeDelta.toFixed(4)} × ${longitudeDelta.toFixed(4)}`
+/** Pixels per degree of longitude and of latitude: one scale for both axes, taken so that the
+ * whole region fits (as the phone's map fits it), latitude stretched by the Mercator factor at
+ * the centre. */
+function scaleOf(region: Region, size: Size) {
+  const stretch = 1 / Math.cos((region.latitude * Math.PI) / 180);
+  const perDegree = Math.min(
+    size.width / region.longitudeDelta,
+    size.height / (region.latitudeDelta * stretch),
   );
+  return { x: perDegree, y: perDegree * stretch };
+}
+
+/** Where a point falls in a frame of this size showing the region. */
+export function projectPoint(region: Region, size: Size, point: LatLng): { x: number; y: number } {
+  const scale = scaleOf(region, size);
+  return {
+    x: size.width / 2 + (point.longitude - region.longitude) * scale.x,
+    y: size.height / 2 - (point.latitude - region.latitude) * scale.y,
+  };
+}
+
+/** The spacing of the backdrop's lines: a round number of degrees, a few lines across. */
+function lineStep(span: number): number {
+  const steps = [0.005, 0.01, 0.02, 0.05, 0.1, 0.2, 0.5, 1, 2, 5, 10];
+  return steps.find((step) => span / step <= 6) ?? 20;
+}
+
+interface MapFrame {
+  onCalloutPress?: MapViewProps['onCalloutPress'];
+  place: (point: LatLng) => { x: number; y: number } | undefined;
+  selected: object | undefined;
+  select: (marker: object | undefined) => void;
+}
+
+const MapContext = createContext<MapFrame>({
+  place: () => undefined,
+  selected: undefined,
+  select: () => undefined,
+});
+
+function Backdrop({ region, size }: { region: Region; size: Size }) {
+  const scale = scaleOf(region, size);
+  const west = region.longitude - size.width / 2 / scale.x;
+  const east = region.longitude + size.width / 2 / scale.x;
+  const north = region.latitude + size.height / 2 / scale.y;
+  const south = region.latitude - size.height / 2 / scale.y;
+  const step = lineStep(Math.min(east - west, north - south));
+  const lines: ReactElement[] = [];
+  for (let lng = Math.ceil(west / step) * step; lng < east; lng += step) {
+    const left = size.width / 2 + (lng - region.longitude) * scale.x;
+    lines.push(<View key={`lng${lng}`} style={[styles.meridian, { left }]} />);
+  }
+  for (let lat = Math.ceil(south / step) * step; lat < north; lat += step) {
+    const top = size.height / 2 - (lat - region.latitude) * scale.y;
+    lines.push(<View key={`lat${lat}`} style={[styles.parallel, { top }]} />);
+  }
+  return <>{lines}</>;
 }
 
 const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, ref) {
@@ -124,6 +171,8 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     children,
   } = props;
   const [shown, setShown] = useState<Region | undefined>(region ?? initialRegion);
+  const [size, setSize] = useState<Size>();
+  const [selected, setSelected] = useState<object>();
   const report = useRef(onRegionChangeComplete);
   report.current = onRegionChangeComplete;
   const ready = useRef(onMapReady);
@@ -150,15 +199,34 @@ const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(props, 
     };
   }, []);
 
+  const frame: MapFrame = {
+    onCalloutPress,
+    place: (point) => (shown && size ? projectPoint(shown, size, point) : undefined),
+    selected,
+    select: setSelected,
+  };
+
   return (
-    <MapEvents.Provider value={{ onCalloutPress }}>
-      <View style={[styles.map, style]} testID={testID ?? 'map-view'}>
-        <Text style={styles.region} testID="map-region">
-          {regionText(shown)}
-        </Text>
-        <ScrollView contentContainerStyle={styles.list}>{children}</ScrollView>
+    <MapContext.Provider value={frame}>
+      <View
+        style={[styles.map, style]}
+        testID={testID ?? 'map-view'}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setSize({ width: layout.width, height: layout.height })
+        }
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          // A tap on the map closes the open callout; it is no control of its own.
+          accessible={false}
+          onPress={() => setSelected(undefined)}
+          testID="map-backdrop"
+        >
+          {shown && size ? <Backdrop region={shown} size={size} /> : null}
+        </Pressable>
+        {children}
       </View>
-    </MapEvents.Provider>
+    </MapContext.Provider>
   );
 });
 
@@ -167,14 +235,18 @@ export function Callout({ children }: MapCalloutProps) {
   return <>{children}</>;
 }
 
-export function Marker({ coordinate, onCalloutPress, children }: MapMarkerProps) {
-  const map = useContext(MapEvents);
+export function Marker({ coordinate, onCalloutPress, onPress, children }: MapMarkerProps) {
+  const map = useContext(MapContext);
+  // The marker's identity for the map's one open callout.
+  const [self] = useState(() => ({}));
   const parts = Children.toArray(children);
   const callouts = parts.filter(
     (part): part is ReactElement<MapCalloutProps> => isValidElement(part) && part.type === Callout,
   );
   const own = parts.filter((part) => !callouts.includes(part as ReactElement<MapCalloutProps>));
   const event: CalloutPressEvent = { nativeEvent: { action: 'callout-press', coordinate } };
+  const open = map.selected === self;
+  const at = map.place(coordinate);
 
   const pressCallout = (callout: ReactElement<MapCalloutProps>) => {
     map.onCalloutPress?.(event);
@@ -183,22 +255,36 @@ export function Marker({ coordinate, onCalloutPress, children }: MapMarkerProps)
   };
 
   return (
+    // A point at the coordinate; the pin stands on it, its callout above the pin.
     <View
-      style={styles.marker}
+      pointerEvents="box-none"
       testID="map-marker"
-      accessibilityLabel={`${coordinate.latitude.toFixed(4)}, ${coordinate.longitude.toFixed(4)}`}
+      style={[styles.anchor, at ? { left: at.x, top: at.y } : null, open ? styles.raised : null]}
     >
-      <View>{own}</View>
-      {callouts.map((callout, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          testID="map-callout"
-          onPress={() => pressCallout(callout)}
-        >
-          {callout.props.children}
-        </Pressable>
-      ))}
+      {open
+        ? callouts.map((callout, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              testID="map-callout"
+              style={styles.callout}
+              onPress={() => pressCallout(callout)}
+            >
+              {callout.props.children}
+            </Pressable>
+          ))
+        : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${coordinate.latitude.toFixed(4)}, ${coordinate.longitude.toFixed(4)}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => {
+          map.select(open ? undefined : self);
+          onPress?.();
+        }}
+      >
+        {own}
+      </Pressable>
     </View>
   );
 }
@@ -206,11 +292,21 @@ export function Marker({ coordinate, onCalloutPress, children }: MapMarkerProps)
 export const MapMarker = Marker;
 export const MapCallout = Callout;
 
+const LINE = 'rgba(62, 72, 80, 0.08)';
+
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: '#e8eef2' },
-  region: { padding: 8, fontSize: 12, color: '#3e4850', textAlign: 'center' },
-  list: { padding: 8, gap: 8 },
-  marker: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  map: { flex: 1, backgroundColor: '#e4ecef', overflow: 'hidden' },
+  meridian: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: LINE },
+  parallel: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: LINE },
+  anchor: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  raised: { zIndex: 1 },
+  callout: { marginBottom: 6 },
 });
 
 export default MapView;

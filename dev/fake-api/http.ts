@@ -126,7 +126,7 @@ export function parseJsonObject(raw: Buffer): Record<string, unknown> {
   return parsed as Record<string, unknown>;
 }
 
-// A 1x1 light-grey PNG: what an image address shows when nothing was uploaded under its id.
+// A 1x1 light-grey PNG: the smallest image a test can upload.
 export const PLACEHOLDER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mN8+R8AAtcB6oaHtZcAAAAASUVORK5CYII=',
   'base64',

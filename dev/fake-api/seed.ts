@@ -2,7 +2,53 @@
  * every `api.reset()`), with appointment days relative to the current date. Later issues add
  * their records through dev/fake-api/extensions/ (see the README), or in a test through
  * `api.db`. */
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
 export const DEMO_PASSWORD = 'Miravo@123';
+
+/** The clinics' zone: the demo's appointments and notices keep its working hours, whatever the
+ * zone of the machine that runs the server. */
+export const DEMO_ZONE = 'Asia/Ho_Chi_Minh';
+
+/** `now` as a day and a time in the clinics' zone, to count days and set hours on. */
+export const inClinicZone = (now: Date) => dayjs(now).tz(DEMO_ZONE);
+
+const onTheHour = (day: Dayjs, hour: number, minute = 0): Dayjs =>
+  day.hour(hour).minute(minute).second(0).millisecond(0);
+
+/** The moment at that time of a day counted in the clinics' zone. */
+export const atClinicHour = (day: Dayjs, hour: number, minute = 0): Date =>
+  onTheHour(day, hour, minute).toDate();
+
+/** The moment at that time of day in the clinics' zone, `dayOffset` days from the day `now`
+ * falls on there. */
+export const clinicTime = (now: Date, dayOffset: number, hour: number, minute = 0): Date =>
+  atClinicHour(inClinicZone(now).add(dayOffset, 'day'), hour, minute);
+
+/** The clinics' working day, in hours of the day there. */
+export const OPENING_HOUR = 8;
+export const CLOSING_HOUR = 18;
+
+/** The moment `hours` working hours before now, counted back through the clinics' working days
+ * only (from closing time when now is outside them): notices go out while the clinics work, in
+ * the order their ages give. */
+export function workingHoursBefore(now: Date, hours: number): Date {
+  let at = inClinicZone(now);
+  if (at.hour() >= CLOSING_HOUR) at = onTheHour(at, CLOSING_HOUR);
+  else if (at.hour() < OPENING_HOUR) at = onTheHour(at.subtract(1, 'day'), CLOSING_HOUR);
+  let left = hours * 60;
+  for (;;) {
+    const sinceOpening = at.diff(onTheHour(at, OPENING_HOUR), 'minute');
+    if (left <= sinceOpening) return at.subtract(left, 'minute').toDate();
+    left -= sinceOpening;
+    at = onTheHour(at.subtract(1, 'day'), CLOSING_HOUR);
+  }
+}
 
 export type AccountStatus = 'PENDING' | 'ACTIVATED' | 'DEACTIVATED';
 
@@ -45,21 +91,6 @@ export interface Db {
   bugReports: Array<Doc & { userId: string }>;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
-
-/** "DD-MM-YYYY" of a local day. */
-export function dayLabel(date: Date): string {
-  const dd = String(date.getDate()).padStart(2, '0');
-  const mm = String(date.getMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${date.getFullYear()}`;
-}
-
-function at(now: Date, dayOffset: number, hour: number, minute = 0): Date {
-  const date = new Date(now.getTime() + dayOffset * DAY);
-  date.setHours(hour, minute, 0, 0);
-  return date;
-}
-
 const account = (
   fields: Partial<Account> & Pick<Account, '_id' | 'email' | 'fullName'>,
 ): Account => ({
@@ -78,7 +109,7 @@ export const PATIENT_ID = 'u-patient';
 
 export function createSeed(now: Date = new Date()): Db {
   const iso = (dayOffset: number, hour = 9, minute = 0) =>
-    at(now, dayOffset, hour, minute).toISOString();
+    clinicTime(now, dayOffset, hour, minute).toISOString();
 
   // Addresses in the names of the app's division table (province in `city`, ward in
   // `district`), so that the directory's filters find them. Besides the first three, which the

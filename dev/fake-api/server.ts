@@ -16,11 +16,11 @@ import {
   isFromLoopback,
   parseJsonObject,
   parseMultipart,
-  PLACEHOLDER_PNG,
   readBody,
   type Reply,
 } from './http';
 import { listPage } from './lists';
+import { pictureCatalogue, picturePng } from './pictures';
 import { createSeed, type Account, type Db, type RecordDoc } from './seed';
 
 export { DEMO_PASSWORD } from './seed';
@@ -163,6 +163,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const now = () => new Date(options.now ?? Date.now());
   const logLimit = options.logLimit ?? 5000;
   let db: Db = seed();
+  // The pictures of the ids the seed names; an id a test writes into the records later has none.
+  let pictures = pictureCatalogue(db);
   const tokens = new Map<string, string>();
   let codes: VerifyCodeEntry[] = [];
   let deviceTokens: DeviceTokenEntry[] = [];
@@ -766,14 +768,16 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       'GET',
       path,
       (ctx) => {
-        const stored = uploads.get(ctx.params.id);
+        const { id } = ctx.params;
+        const stored = uploads.get(id);
+        const picture = pictures.get(id);
+        const image =
+          stored ?? (picture && { contentType: 'image/png', data: picturePng(id, picture) });
+        if (!image) return fail(404, 'ASSET.NOT_FOUND');
         return {
           status: 200,
-          body: stored?.data ?? PLACEHOLDER_PNG,
-          headers: {
-            'Content-Type': stored?.contentType ?? 'image/png',
-            'Cache-Control': 'no-store',
-          },
+          body: image.data,
+          headers: { 'Content-Type': image.contentType, 'Cache-Control': 'no-store' },
         };
       },
       { auth: false },
@@ -968,6 +972,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     },
     reset: () => {
       db = seed();
+      pictures = pictureCatalogue(db);
       tokens.clear();
       sessions.clear();
       codes = [];

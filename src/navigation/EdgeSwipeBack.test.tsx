@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
 import EdgeSwipeBack from './EdgeSwipeBack';
 import { navigate, navigationRef } from './navigationRef';
@@ -85,6 +85,8 @@ describe('EdgeSwipeBack', () => {
     expect(currentRouteName()).toBe(User.Profile);
     swipe(120, 0);
     expect(currentRouteName()).toBe(User.Home);
+    // The profile tab read the stored favourites as it opened.
+    await settle();
   });
 
   it('steps back from a settings screen to the user-stack screen below it', async () => {
@@ -95,5 +97,7 @@ describe('EdgeSwipeBack', () => {
 
     swipe(100, 0);
     expect(currentRouteName()).toBe(User.Favorites);
+    // The favourites screen read the stored list as it opened.
+    await settle();
   });
 });

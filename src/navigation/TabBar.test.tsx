@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '@/i18n';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 import { palette } from '@/theme';
 
 import Badge from './Badge';
@@ -79,6 +79,8 @@ describe('TabBar', () => {
         within(screen.getByTestId('tab-bar')).getAllByRole('tab', { selected: true }),
       ).toHaveLength(1);
     }
+    // The clinic and profile tabs read the stored favourites as they open.
+    await settle();
   });
 
   it('colours the focused plain label and keeps the raised label in the primary colour', async () => {

@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
 import { navigate, navigationRef } from './navigationRef';
 import type { UserStackTarget } from './RouteParams';
@@ -30,10 +30,13 @@ jest.mock('@/screens/common/Placeholder', () => {
     return <Text testID={route.name}>{title}</Text>;
   }
   /** A built screen's module, standing in as a probe like the placeholders. */
-  const probeScreen = (title: string) => ({
-    __esModule: true,
-    default: () => <Probe title={title} />,
-  });
+  const probeScreen = (title: string) => {
+    // Named: the navigators warn about a screen component whose name is not capitalised.
+    function ProbeScreen() {
+      return <Probe title={title} />;
+    }
+    return { __esModule: true, default: ProbeScreen };
+  };
   return { __esModule: true, default: Probe, helpers, probeScreen };
 });
 // Screens that have replaced their placeholder are probes here too.
@@ -245,6 +248,8 @@ describe('navigation by route name', () => {
       const [below, upper] = rootRoutes();
       expect(upper.state?.routes.map((route) => route.name)).toEqual([User.NavigationBottom]);
       expect(below.state?.index).toBe(0);
+      // The profile tab read the stored favourites as it opened.
+      await settle();
     });
 
     it('hands a user-stack route from a settings screen to the user stack below', async () => {

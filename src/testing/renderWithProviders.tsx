@@ -58,10 +58,17 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   return { ...result, store, queryClient };
 }
 
+/** Lets what the screens on show have started and that is already on its way (a stored value
+ * being read, an image's size, a reply's last news) land inside act(), so that a test does not
+ * end with an update still to come. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 /** Resolves once no request of the cache runs and its last news has been rendered, so that a
  * test does not end with an update still on its way. */
 export async function settleQueries(queryClient: QueryClient): Promise<void> {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its observers on the next tick.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
 import { ImageCounter, ImageViewer } from './ImageViewer';
 import { imageViewerImages, swipeImageViewerTo } from './testing/imageViewer';
@@ -43,7 +43,7 @@ describe('ImageViewer', () => {
     expect(screen.queryByText('7 / 7')).toBeNull();
   });
 
-  it('opens again on the start index after a swipe, its footer with it', () => {
+  it('opens again on the start index after a swipe, its footer with it', async () => {
     renderWithProviders(<Album />);
     fireEvent.press(screen.getByText('open'));
     swipeImageViewerTo(6);
@@ -53,5 +53,7 @@ describe('ImageViewer', () => {
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('3 / 7')).toBeTruthy();
     expect(screen.queryByText('7 / 7')).toBeNull();
+    // The open viewer reads the sizes of its images.
+    await settle();
   });
 });

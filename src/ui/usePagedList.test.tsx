@@ -381,13 +381,16 @@ describe('usePagedList reloadOnFocus', () => {
       });
       return <Text>{`rows ${list.rows.length}`}</Text>;
     }
+    function Other() {
+      return <Text>other</Text>;
+    }
     const navigation = createRef<NavigationContainerRef<Routes>>();
     render(
       <QueryClientProvider client={createTestQueryClient()}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="List" component={List} />
-            <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+            <Stack.Screen name="Other" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>,

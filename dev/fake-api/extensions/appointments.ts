@@ -3,11 +3,9 @@
  * 3rd of the month after), a status outside the app's table, a dentist without a name, one
  * without a dentist, notes, and another past visit. The server answers the day groups in the
  * order stored here, so the app's own ordering shows. */
-import { PATIENT_ID, type Db } from '../seed';
+import { atClinicHour, clinicTime, inClinicZone, PATIENT_ID, type Db } from '../seed';
 
 import type { SeedExtension } from '.';
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const appointmentsExtension: SeedExtension = (db: Db, now: Date) => {
   // The screens write "BS. " before a dentist's name themselves.
@@ -19,14 +17,11 @@ export const appointmentsExtension: SeedExtension = (db: Db, now: Date) => {
     const found = db.clinics.find((entry) => entry._id === id);
     return { _id: id, name: found?.name, logoImageId: found?.logoImageId };
   };
-  const atDay = (day: Date, hour: number, minute = 0) => {
-    const start = new Date(day);
-    start.setHours(hour, minute, 0, 0);
-    return start;
-  };
-  const inDays = (offset: number) => new Date(now.getTime() + offset * DAY);
-  const monthDay = (monthsAhead: number, date: number) =>
-    new Date(now.getFullYear(), now.getMonth() + monthsAhead, date);
+  const inDays = (offset: number, hour: number, minute = 0) =>
+    clinicTime(now, offset, hour, minute);
+  /** A day of a later month, at a time of day at the clinics. */
+  const monthDay = (monthsAhead: number, date: number, hour: number, minute = 0) =>
+    atClinicHour(inClinicZone(now).add(monthsAhead, 'month').date(date), hour, minute);
   const appointment = (
     _id: string,
     clinicId: string,
@@ -47,23 +42,23 @@ export const appointmentsExtension: SeedExtension = (db: Db, now: Date) => {
 
   // Stored first, so the server answers the later day before the earlier one.
   db.appointments.unshift(
-    appointment('apt-month-3rd', 'clinic-lotus', atDay(monthDay(2, 3), 10), 'PENDING', {
+    appointment('apt-month-3rd', 'clinic-lotus', monthDay(2, 3, 10), 'PENDING', {
       note: 'Kiểm tra sau nhổ răng khôn',
     }),
-    appointment('apt-month-12th', 'clinic-smile', atDay(monthDay(1, 12), 9, 30), 'CONFIRMED', {
+    appointment('apt-month-12th', 'clinic-smile', monthDay(1, 12, 9, 30), 'CONFIRMED', {
       note: 'Thay dây cung niềng răng',
     }),
   );
   db.appointments.push(
-    appointment('apt-waiting', 'clinic-smile', atDay(inDays(6), 14), 'WAITING'),
-    appointment('apt-unnamed-dentist', 'clinic-lotus', atDay(inDays(9), 8, 30), 'CONFIRMED', {
+    appointment('apt-waiting', 'clinic-smile', inDays(6, 14), 'WAITING'),
+    appointment('apt-unnamed-dentist', 'clinic-lotus', inDays(9, 8, 30), 'CONFIRMED', {
       dentist: { _id: 'u-staff-2', fullName: '' },
       note: 'Mang theo phim X-quang cũ',
     }),
-    appointment('apt-no-dentist', 'clinic-smile', atDay(inDays(9), 16), 'PENDING', {
+    appointment('apt-no-dentist', 'clinic-smile', inDays(9, 16), 'PENDING', {
       dentist: undefined,
     }),
-    appointment('apt-past-4', 'clinic-lotus', atDay(inDays(-3), 15), 'DONE', {
+    appointment('apt-past-4', 'clinic-lotus', inDays(-3, 15), 'DONE', {
       note: 'Lấy cao răng, đánh bóng',
     }),
   );

@@ -2,11 +2,9 @@
  * roads (padded, abbreviated and numeric day keys, half-star and text ratings, services that are
  * no list, no phone, no description), a clinic with more reviews than one page, and bookings in
  * every status, an unknown and a missing one, one without its clinic. */
-import { PATIENT_ID, type Db } from '../seed';
+import { clinicTime, PATIENT_ID, type Db } from '../seed';
 
 import type { SeedExtension } from '.';
-
-const DAY = 24 * 60 * 60 * 1000;
 
 export const BOOKING_CLINICS = {
   /** The patient holds a record here, so a review is accepted; its hours use odd day keys. */
@@ -30,11 +28,7 @@ function clinicSnapshot(clinic: Clinic) {
 }
 
 export const bookingExtension: SeedExtension = (db, now) => {
-  const iso = (dayOffset: number, hour = 9) => {
-    const date = new Date(now.getTime() + dayOffset * DAY);
-    date.setHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
+  const iso = (dayOffset: number, hour = 9) => clinicTime(now, dayOffset, hour).toISOString();
 
   const seasons: Clinic = {
     _id: BOOKING_CLINICS.seasons,

@@ -14,11 +14,9 @@
  * a fractional amount. Receipts of the clinic's other records and of the second clinic make the
  * clinic-wide lists differ. Records that are not in the data (another extension left out) get
  * nothing. */
-import type { Db, RecordDoc } from '../seed';
+import { clinicTime, type Db, type RecordDoc } from '../seed';
 
 import type { SeedExtension } from '.';
-
-const DAY = 24 * 60 * 60 * 1000;
 
 const BINH = { _id: 'u-staff', fullName: 'Trần Thị Bình' };
 const HUY = { _id: 'u-dentist-huy', fullName: 'Lê Quốc Huy' };
@@ -583,11 +581,7 @@ const RECEIPTS: ReceiptData[] = [
 ];
 
 function builders(db: Db, now: Date) {
-  const iso = (day: number, hour: number) => {
-    const date = new Date(now.getTime() + day * DAY);
-    date.setHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
+  const iso = (day: number, hour: number) => clinicTime(now, day, hour).toISOString();
   /** The record's ids and reference, or nothing when the record is not in the data. */
   const owner = (patientId: string) => {
     const patient = db.patients.find((entry) => entry._id === patientId);

@@ -3,7 +3,7 @@
  * and link requests (pending from clinics where the patient has no record yet, refused,
  * linked) beside unlink notices, read and unread. Approving a request links its clinic and
  * adds a record to the account (the server's approval handler does that). */
-import { PATIENT_ID, type Db } from '../seed';
+import { clinicTime, PATIENT_ID, workingHoursBefore, type Db } from '../seed';
 import type { SeedExtension } from './index';
 
 const HOUR = 60 * 60 * 1000;
@@ -14,13 +14,11 @@ const PATIENT = 'Nguyễn Văn An';
 const CHILD = 'Nguyễn Minh Khôi';
 
 export const addNotifications: SeedExtension = (db: Db, now: Date) => {
-  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * HOUR).toISOString();
-  /** A local time some days from now. */
-  const on = (days: number, hour: number, minute = 0) => {
-    const date = new Date(now.getTime() + days * 24 * HOUR);
-    date.setHours(hour, minute, 0, 0);
-    return date.toISOString();
-  };
+  // Sent while the clinics work: the age counts their working hours.
+  const hoursAgo = (hours: number) => workingHoursBefore(now, hours).toISOString();
+  /** A time of day at the clinics some days from now. */
+  const on = (days: number, hour: number, minute = 0) =>
+    clinicTime(now, days, hour, minute).toISOString();
   const clinicRef = (id: string) => {
     const clinic = db.clinics.find((entry) => entry._id === id);
     if (!clinic) throw new Error(`no clinic ${id} in the seed`);
@@ -96,7 +94,7 @@ export const addNotifications: SeedExtension = (db: Db, now: Date) => {
       assetId: 'promo-aligner',
       link: 'https://nhakhoa-hoasen.example/uu-dai/nieng-rang-trong-suot',
     }),
-    appointment('noti-x-cal-evening', 20, false, 'clinic-lotus', [3, 19, 30], 'CONFIRMED'),
+    appointment('noti-x-cal-evening', 20, false, 'clinic-lotus', [3, 16, 30], 'CONFIRMED'),
     appointment('noti-x-cal-cancelled', 38, true, 'clinic-smile', [-1, 14], 'CANCELLED'),
     appointment('noti-x-cal-done', 75, true, 'clinic-smile', [-3, 9], 'DONE'),
     promotion('noti-x-promo-checkup', 100, true, 'clinic-smile', {

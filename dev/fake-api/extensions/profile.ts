@@ -1,5 +1,5 @@
-/* The account side of the demo: the demo patient has an avatar (any asset id is answered with the
- * placeholder image), and one more patient has neither a name nor a phone number, as a fresh
+/* The account side of the demo: the demo patient has an avatar (a drawn portrait, see
+ * pictures.ts), and one more patient has neither a name nor a phone number, as a fresh
  * account that was never completed can be. */
 import { DEMO_PASSWORD, PATIENT_ID } from '../seed';
 

@@ -16,11 +16,10 @@
  * `assets`; prescriptions without dentist, treatment step or items, units written with a
  * capital, "DRINK", "LOZENGE" and no `used`; advice entries without advice (missing or null),
  * without a dentist's name or without a patient. */
-import type { Db, RecordDoc } from '../seed';
+import { clinicTime, type Db, type RecordDoc } from '../seed';
 
 import type { SeedExtension } from '.';
 
-const DAY = 24 * 60 * 60 * 1000;
 const USER_ID = 'u-patient';
 const SMILE = 'clinic-smile';
 
@@ -199,11 +198,7 @@ const ADVICE = [
 
 /** Makes the extension's records from day offsets relative to `now`. */
 function builders(db: Db, now: Date) {
-  const iso = (day: number, hour = 9) => {
-    const date = new Date(now.getTime() + day * DAY);
-    date.setHours(hour, 0, 0, 0);
-    return date.toISOString();
-  };
+  const iso = (day: number, hour = 9) => clinicTime(now, day, hour).toISOString();
   const owner = (patientId: string) => {
     const patient = db.patients.find((entry) => entry._id === patientId) as Patient;
     return {

@@ -1,8 +1,7 @@
 /* The support demo over real HTTP: the app's question filter pages through three pages, and the
  * embeds' pages are served beside the API. */
-import http from 'node:http';
-
 import { startFakeApi, type FakeApi } from '../server';
+import { rawRequest } from '../testRequest';
 import {
   EMBED_URLS,
   QUESTION_WITH_EMBEDS,
@@ -16,30 +15,21 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
-function call(
+async function call(
   method: string,
   path: string,
   body?: unknown,
 ): Promise<{ status: number; type?: string; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${api.url}${path}`,
-      { method, headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'],
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
+  const answer = await rawRequest(`${api.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  return {
+    status: answer.status,
+    type: answer.headers['content-type'],
+    text: answer.data.toString('utf8'),
+  };
 }
 
 const get = (path: string) => call('GET', path);

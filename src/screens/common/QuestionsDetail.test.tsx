@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import type { QuestionRecord } from '@/api/types';
+import { allowConsole } from '@/testing/consoleGate';
 
 import { renderSignedIn, withoutHomeRequests } from './testing/renderSignedIn';
 
@@ -62,6 +63,8 @@ describe('QuestionsDetail', () => {
   });
 
   it('an answer whose only embed has a single-quoted url shows its text and no frame', async () => {
+    // The HTML renderer names the element it leaves out.
+    allowConsole('warn', 'no custom renderer registered for tag "oembed"');
     await openQuestion({
       _id: 'q',
       title: TITLE,

@@ -7,7 +7,7 @@ import { TAB_HEIGHT } from '@/foundation/constants';
 import { StorageKey } from '@/storage/keys';
 import { styleOf } from '@/ui/testing/style';
 
-import { mapStandIn } from '../../../jest/mocks/maps';
+import { mapStandIn, openMapCallout } from '../../../jest/mocks/maps';
 import Clinic from './Clinic';
 import { getProvinces, getWardsByProvinceCode } from './clinic/divisions';
 import {
@@ -363,9 +363,9 @@ describe('the clinic directory', () => {
   it('opens the detail from a map callout, once', async () => {
     await openDirectory();
     fireEvent.press(screen.getByRole('tab', { name: /Bản đồ/ }));
-    const callout = screen
-      .getAllByTestId('map-callout')
-      .find((node) => within(node).queryByText('Nha khoa Sông Hàn'))!;
+    // Sông Hàn's marker, at its seeded coordinates.
+    const callout = openMapCallout('16.0678, 108.2245');
+    expect(within(callout).getByText('Nha khoa Sông Hàn')).toBeTruthy();
     fireEvent.press(callout);
     expect(await screen.findByTestId('UserClinicDetail')).toBeTruthy();
     expect(screen.getAllByTestId('UserClinicDetail')).toHaveLength(1);

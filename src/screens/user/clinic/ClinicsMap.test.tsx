@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ClinicRecord } from '@/api/types';
 import { materialGlyph } from '@/ui/testing/glyphs';
 
-import { mapStandIn } from '../../../../jest/mocks/maps';
+import { mapStandIn, openMapCallout } from '../../../../jest/mocks/maps';
 import ClinicsMap, { NO_MARKER_NOTICE } from './ClinicsMap';
 import { DEFAULT_REGION } from './mapModel';
 
@@ -89,7 +89,7 @@ describe('ClinicsMap', () => {
     ['4.5 with 12 reviews', { rating: 4.5, totalReview: 12 }, '4.5 · 12', 4],
   ])('a callout with %s', async (_case, fields, line, filled) => {
     renderMap([clinic('a', fields as Partial<ClinicRecord>)]);
-    const callout = screen.getByTestId('map-callout');
+    const callout = openMapCallout(0);
     expect(within(callout).getByText('Nha khoa a')).toBeTruthy();
     expect(within(callout).getByText('a Lê Lợi, Thành phố Hà Nội')).toBeTruthy();
     expect(within(callout).getByText('Xem chi tiết ›')).toBeTruthy();
@@ -104,7 +104,7 @@ describe('ClinicsMap', () => {
   it('opens the detail once per callout press, though the map reports it on three wirings', () => {
     const target = clinic('b');
     const { onSelect } = renderMap([clinic('a'), target]);
-    fireEvent.press(screen.getAllByTestId('map-callout')[1]);
+    fireEvent.press(openMapCallout(1));
     expect(onSelect.mock.calls).toEqual([[target]]);
   });
 });

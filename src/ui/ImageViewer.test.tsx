@@ -28,12 +28,12 @@ function Album() {
 }
 
 describe('ImageViewer', () => {
-  it('opens on the start index, its footer follows the swipe, and the close request hides it', () => {
+  it('opens on the start index, its footer follows the swipe, and the close request hides it', async () => {
     renderWithProviders(<Album />);
     expect(screen.queryByText('3 / 7')).toBeNull();
 
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByText('3 / 7')).toBeTruthy();
+    expect(await screen.findByText('3 / 7')).toBeTruthy();
     expect(imageViewerImages()).toEqual(URLS);
 
     swipeImageViewerTo(6);
@@ -43,9 +43,10 @@ describe('ImageViewer', () => {
     expect(screen.queryByText('7 / 7')).toBeNull();
   });
 
-  it('opens again on the start index after a swipe, its footer with it', () => {
+  it('opens again on the start index after a swipe, its footer with it', async () => {
     renderWithProviders(<Album />);
     fireEvent.press(screen.getByText('open'));
+    await screen.findByText('3 / 7');
     swipeImageViewerTo(6);
     fireEvent.press(screen.getByLabelText('Đóng'));
 

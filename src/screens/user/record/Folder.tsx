@@ -8,6 +8,7 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { EmptyState, FlatList } from '@/ui';
+import { rowSpacer } from '@/ui/rowSpacer';
 
 import FolderTile from './FolderTile';
 import type { RecordBodyProps } from './recordTabs';
@@ -16,6 +17,7 @@ import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** A limit no record reaches, so the first page holds every album. */
 const ALL_ALBUMS = 999999;
+const ROW_SPACER = rowSpacer(8);
 
 const albumsOf = (reply: { data?: { docs?: FolderRecord[] } } | undefined) =>
   Array.isArray(reply?.data?.docs) ? reply.data.docs : undefined;
@@ -55,6 +57,7 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
       numColumns={3}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}
+      ItemSeparatorComponent={ROW_SPACER}
       showsVerticalScrollIndicator={false}
       onRefresh={query.refetch}
       // Before the reply the grid area stays empty (and pullable); no empty state yet.
@@ -75,6 +78,6 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 16, gap: 8 },
+  grid: { padding: 16 },
   row: { gap: 8 },
 });

@@ -23,6 +23,14 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', `metro-${envHash}`) }),
 ];
 
+// A module's body runs when it is first required rather than when the bundle loads: the start
+// evaluates only what the first screen needs, as the React Native template does.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Libraries that have no web build resolve to a small module of ours on the web only.
 // A stand-in file that does not exist yet is simply not used; a stand-in that imports the
 // library it stands for gets the library itself.

@@ -1,14 +1,15 @@
 /* `npm run bench`: builds the web and Android exports and prints their bundle sizes (raw and
  * gzip); then in Chromium against the fake API, for a signed-out and a signed-in start, the time
- * from navigation start to the first rendered screen and the requests the start sends, by
- * method and path, so that a duplicate standing in for a missing request shows. Figures only:
- * nothing here asserts on time. `--no-build` measures the last builds. */
+ * from navigation start to the first rendered screen and to its first text, the JavaScript the
+ * page loaded for it, and the requests the start sends, by method and path, so that a duplicate
+ * standing in for a missing request shows. Figures only: nothing here asserts on time.
+ * `--no-build` measures the last builds. */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, storedToken } from '../e2e/harness';
 import { startFakeApi, type FakeApi, type LoggedRequest } from './fake-api/server';
@@ -18,6 +19,7 @@ import { startStaticServer } from './static-server';
 const DIST = process.env.WEB_DIST ?? 'dist-bench';
 const ANDROID_DIST = 'dist-bench-android';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PATIENT = 'patient@miravo.test';
 
 function exportBundle(platform: 'web' | 'android', outputDir: string, apiPort: number): void {
   const result = spawnSync(
@@ -71,10 +73,39 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+/** Decimal megabytes, the unit the start's JavaScript has been quoted in. */
+function mb(bytes: number): string {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
+
 interface StartFigures {
   firstScreenMs: number;
+  firstTextMs: number;
+  /** Bytes of JavaScript the page had loaded when its first text showed, and once settled. */
+  scriptBytesAtText: number;
+  scriptBytes: number;
   requests: number;
   apiRequests: readonly string[];
+}
+
+/* The text a start is done at, checked on every frame from the first script on, so that the time
+ * is that of the frame that drew it rather than of a poll from outside. Signed out: the welcome
+ * screen's sign-in button. Signed in: Home with its data, the patient's name and the upcoming
+ * appointments (whose "Xem tất cả" joins the nearby clinics' one only once they have come). */
+function firstTextProbe(signedIn: boolean, fullName: string): string {
+  const check = signedIn
+    ? `(() => { const home = document.querySelector('[data-testid="UserHome"]');
+        if (!home || !home.textContent.includes(${JSON.stringify(fullName)})) return false;
+        return home.textContent.split('Xem tất cả').length > 2; })()`
+    : `Array.from(document.querySelectorAll('[role="button"]')).some((el) => el.textContent === 'Đăng nhập')`;
+  return `if (window === window.top) {
+    window.__firstText = null;
+    const tick = () => {
+      if (${check}) { window.__firstText = performance.now(); return; }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }`;
 }
 
 async function measureStart(
@@ -82,6 +113,7 @@ async function measureStart(
   siteUrl: string,
   api: FakeApi,
   token: string | null,
+  fullName: string,
 ): Promise<StartFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   let requests = 0;
@@ -97,16 +129,41 @@ async function measureStart(
       content: `for (const [key, value] of Object.entries(${seed})) window.localStorage.setItem(key, value);`,
     });
   }
+  await context.addInitScript({ content: firstTextProbe(token !== null, fullName) });
   const page = await context.newPage();
   await page.goto(siteUrl);
   // The first screen past the splash: the welcome screen's sign-in button, or the home tab.
   const selector = token ? '[data-testid="UserHome"]' : '[role="button"]';
   await page.waitForSelector(selector, { state: 'visible' });
   const firstScreenMs = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => (window as { __firstText?: number | null }).__firstText);
+  const firstTextMs = await page.evaluate(
+    () => (window as { __firstText?: number | null }).__firstText ?? NaN,
+  );
+  const scriptBytesAtText = await loadedScriptBytes(page, firstTextMs);
   // Let the start's own requests (counters, push registration) go out before counting them.
   await page.waitForTimeout(1500);
+  const scriptBytes = await loadedScriptBytes(page, Infinity);
   await context.close();
-  return { firstScreenMs, requests, apiRequests: requestTable(api.requests) };
+  return {
+    firstScreenMs,
+    firstTextMs,
+    scriptBytesAtText,
+    scriptBytes,
+    requests,
+    apiRequests: requestTable(api.requests),
+  };
+}
+
+/** The scripts' transferred bytes that had finished loading by a time on the page's clock. */
+function loadedScriptBytes(page: Page, beforeMs: number): Promise<number> {
+  return page.evaluate(
+    (before) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= before)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+    Number.isFinite(beforeMs) ? beforeMs : Number.MAX_VALUE,
+  );
 }
 
 function median(values: number[]): number {
@@ -137,16 +194,23 @@ async function main() {
       const runs: StartFigures[] = [];
       for (let run = 0; run < RUNS; run += 1) {
         api.reset();
-        const token = signedIn ? api.issueToken('patient@miravo.test') : null;
-        runs.push(await measureStart(browser, web.url, api, token));
+        const token = signedIn ? api.issueToken(PATIENT) : null;
+        const fullName = api.db.accounts.find((account) => account.email === PATIENT)?.fullName;
+        runs.push(await measureStart(browser, web.url, api, token, fullName ?? ''));
       }
       const label = signedIn ? 'signed-in start ' : 'signed-out start';
-      const times = runs.map((r) => r.firstScreenMs);
+      const spread = (values: number[]) =>
+        `${median(values).toFixed(0)} ms (median of ${RUNS}, ` +
+        `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
       const { requests, apiRequests } = runs[0];
       console.log(
-        `[bench] ${label}: first screen after ${median(times).toFixed(0)} ms (median of ${RUNS}, ` +
-          `${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms); ` +
-          `${requests} requests; to the API:`,
+        `[bench] ${label}: first screen after ${spread(runs.map((r) => r.firstScreenMs))}; ` +
+          `first text after ${spread(runs.map((r) => r.firstTextMs))}`,
+      );
+      console.log(
+        `[bench] ${label}: web JavaScript loaded at start ` +
+          `${mb(median(runs.map((r) => r.scriptBytesAtText)))} by the first text, ` +
+          `${mb(median(runs.map((r) => r.scriptBytes)))} once settled; ${requests} requests; to the API:`,
       );
       for (const line of apiRequests) console.log(`[bench]   ${line}`);
     }

@@ -11,6 +11,9 @@ const NEW_PASSWORD = 'Moi@12345';
 const EMAIL_PLACEHOLDER = 'tenban@corvane.vn';
 const AVATAR_PREFIX = '/api/v1/assets/origin/';
 const WELCOME = 'Nụ cười khoẻ đẹp trong tầm tay';
+// A sign-out shows Welcome at once and moves there again half a second later (the app's own
+// delay), which would take back a sign-in screen opened meanwhile.
+const SIGN_OUT_SETTLED_MS = 700;
 
 describe('profile and settings in the browser', () => {
   const harness = useHarness();
@@ -31,6 +34,11 @@ describe('profile and settings in the browser', () => {
   async function signIn(page: Page, email: string, password: string, welcome = 'Đăng nhập') {
     await submitSignIn(page, email, password, welcome);
     await page.getByTestId('UserHome').waitFor();
+  }
+
+  async function signedOut(page: Page, welcome: string) {
+    await page.getByText(welcome).waitFor();
+    await page.waitForTimeout(SIGN_OUT_SETTLED_MS);
   }
 
   async function openProfileTab(page: Page, tabLabel = 'Thông tin') {
@@ -175,7 +183,7 @@ describe('profile and settings in the browser', () => {
 
     // Out, and back in with the new password.
     await page.getByRole('button', { name: 'Đăng xuất' }).click();
-    await page.getByText(WELCOME).waitFor();
+    await signedOut(page, WELCOME);
     await signIn(page, 'patient@miravo.test', NEW_PASSWORD);
 
     // English through the language screen: the tab labels follow, also after a reload.
@@ -194,7 +202,7 @@ describe('profile and settings in the browser', () => {
     // Another patient on this device sees nothing of the first one.
     await openProfileTab(page, 'Profile');
     await page.getByRole('button', { name: 'Đăng xuất' }).click();
-    await page.getByText('A healthy, beautiful smile within reach').waitFor();
+    await signedOut(page, 'A healthy, beautiful smile within reach');
     await signIn(page, 'blank@miravo.test', DEMO_PASSWORD, 'Log in');
     await openProfileTab(page, 'Profile');
     await header.getByText('?').waitFor();
@@ -242,7 +250,7 @@ describe('profile and settings in the browser', () => {
     await expectAccessible(page, 'the confirmation dialog');
     await page.getByRole('button', { name: 'Có', exact: true }).click();
     await page.getByText('Hủy kích hoạt tài khoản thành công', { exact: true }).waitFor();
-    await page.getByText(WELCOME).waitFor();
+    await signedOut(page, WELCOME);
     await dialog(page, 'Hủy kích hoạt tài khoản thành công');
     expect(api.requestsTo('POST', '/v1/auth/deactivate-account')).toHaveLength(1);
 

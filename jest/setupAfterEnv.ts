@@ -3,6 +3,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cleanupAsync, configure } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+// The stand-ins that start every test clean register that hook when first loaded, which only a
+// file's top level may do; the screens that use them load inside a test, on first opening.
+import 'react-native-image-picker';
+import 'react-native-keychain';
 
 import { installConsoleGate } from '../src/testing/consoleGate';
 

@@ -55,7 +55,7 @@ describe('EdgeSwipeBack', () => {
     '%s (dx %d, vx %d) over a screen with a previous one: back step %s',
     async (_case, dx, vx, goesBack) => {
       await renderApp();
-      act(() => navigate(Common.Support));
+      await act(async () => navigate(Common.Support));
 
       swipe(dx, vx);
 
@@ -80,6 +80,8 @@ describe('EdgeSwipeBack', () => {
     await renderApp();
     fireEvent.press(screen.getByRole('tab', { name: 'Thông tin' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Hồ sơ' }));
+    // The screens the tabs show load when first opened.
+    await act(async () => undefined);
 
     swipe(120, 0);
     expect(currentRouteName()).toBe(User.Profile);
@@ -91,9 +93,9 @@ describe('EdgeSwipeBack', () => {
 
   it('steps back from a settings screen to the user-stack screen below it', async () => {
     await renderApp();
-    act(() => navigate(Common.Info));
-    act(() => navigate(User.Favorites));
-    act(() => navigate(Common.Support));
+    await act(async () => navigate(Common.Info));
+    await act(async () => navigate(User.Favorites));
+    await act(async () => navigate(Common.Support));
 
     swipe(100, 0);
     expect(currentRouteName()).toBe(User.Favorites);

@@ -43,6 +43,12 @@ const tabLabels = () =>
     .map((item) => within(item).getAllByText(/.+/).at(-1)?.props.children as string);
 const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
+/** A tap on a tab, and the screen it shows once that has loaded. */
+async function pressTab(label: string) {
+  fireEvent.press(tab(label));
+  await act(async () => undefined);
+}
+
 describe('TabBar', () => {
   afterEach(async () => {
     await act(() => changeLanguage('vi'));
@@ -72,7 +78,7 @@ describe('TabBar', () => {
       ['Thông tin', User.Profile],
       ['Trang chủ', User.Home],
     ] as const) {
-      fireEvent.press(tab(label));
+      await pressTab(label);
       expect(currentRouteName()).toBe(route);
       expect(tab(label)).toBeSelected();
       expect(
@@ -91,7 +97,7 @@ describe('TabBar', () => {
     expect(label('Hồ sơ')).toHaveStyle({ color: palette.onSurfaceVariant, fontWeight: '500' });
     expect(label('Lịch hẹn')).toHaveStyle({ color: palette.primary, fontWeight: '700' });
 
-    fireEvent.press(tab('Hồ sơ'));
+    await pressTab('Hồ sơ');
     expect(label('Trang chủ')).toHaveStyle({ color: palette.onSurfaceVariant });
     expect(label('Lịch hẹn')).toHaveStyle({ color: palette.primary });
   });

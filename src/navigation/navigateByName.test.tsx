@@ -108,7 +108,7 @@ beforeEach(() => helpers.clear());
 describe('useModuleNavigation', () => {
   it('opens the target as the only screen of a new "UserStack" entry, and back returns', async () => {
     await renderSignedIn();
-    act(() => focused().module({ screen: User.Notification }));
+    await act(async () => focused().module({ screen: User.Notification }));
 
     expect(currentRoute()?.name).toBe(User.Notification);
     expect(describeTree()).toBe(
@@ -116,17 +116,17 @@ describe('useModuleNavigation', () => {
         'UserStack(UserNotification)',
     );
 
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     expect(currentRoute()?.name).toBe(User.Home);
     expect(rootRoutes()).toHaveLength(1);
   });
 
   it('adds one entry per call even when "UserStack" is already on the stack', async () => {
     await renderSignedIn();
-    act(() => focused().module({ screen: User.Income }));
+    await act(async () => focused().module({ screen: User.Income }));
     const income = focused();
-    act(() => income.module({ screen: User.Advice }));
-    act(() => income.module({ screen: User.RequestMedical }));
+    await act(async () => income.module({ screen: User.Advice }));
+    await act(async () => income.module({ screen: User.RequestMedical }));
 
     expect(rootRoutes().map((route) => route.name)).toEqual([
       StackName.UserStack,
@@ -134,14 +134,14 @@ describe('useModuleNavigation', () => {
       StackName.UserStack,
       StackName.UserStack,
     ]);
-    act(() => navigationRef.goBack());
-    act(() => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     expect(currentRoute()?.name).toBe(User.Income);
   });
 
   it('opens a second tab frame directly on a nested tab', async () => {
     await renderSignedIn();
-    act(() =>
+    await act(async () =>
       focused().module({
         screen: User.NavigationBottom,
         params: { screen: User.Calendar },
@@ -163,9 +163,9 @@ describe('useModuleNavigation', () => {
   ] as const)('opens %s again when handed the same target once more', async (_, target, shown) => {
     await renderSignedIn();
     for (let time = 0; time < 2; time++) {
-      act(() => focused().module(target));
+      await act(async () => focused().module(target));
       expect(currentRoute()?.name).toBe(shown);
-      act(() => navigationRef.goBack());
+      await act(async () => navigationRef.goBack());
       expect(currentRoute()?.name).toBe(User.Home);
     }
     expect(rootRoutes()).toHaveLength(1);
@@ -194,8 +194,8 @@ describe('navigation by route name', () => {
   describe.each(callers)('from %s', (_caller, byName) => {
     it('opens a user-stack route in the same user stack from a tab', async () => {
       await renderSignedIn();
-      act(() => byName(User.Calendar));
-      act(() => byName(User.Favorites));
+      await act(async () => byName(User.Calendar));
+      await act(async () => byName(User.Favorites));
 
       expect(currentRoute()?.name).toBe(User.Favorites);
       expect(rootRoutes()).toHaveLength(1);
@@ -203,7 +203,7 @@ describe('navigation by route name', () => {
 
     it('opens a settings route on the root stack from a tab', async () => {
       await renderSignedIn();
-      act(() => byName(Common.Info));
+      await act(async () => byName(Common.Info));
 
       expect(currentRoute()?.name).toBe(Common.Info);
       expect(rootRoutes().map((route) => route.name)).toEqual([StackName.UserStack, Common.Info]);
@@ -211,9 +211,9 @@ describe('navigation by route name', () => {
 
     it('hands a tab route from a second "UserStack" entry to the tab frame below', async () => {
       await renderSignedIn();
-      act(() => focused().module({ screen: User.Notification }));
+      await act(async () => focused().module({ screen: User.Notification }));
       const date = '2024-05-01T17:00:00.000Z';
-      act(() => byName(User.Calendar, { date }));
+      await act(async () => byName(User.Calendar, { date }));
 
       expect(currentRoute()).toMatchObject({ name: User.Calendar, params: { date } });
       expect(rootRoutes()).toHaveLength(1);
@@ -221,8 +221,8 @@ describe('navigation by route name', () => {
 
     it('shows a tab route named from a pushed user-stack screen in the tab frame below it', async () => {
       await renderSignedIn();
-      act(() => byName(User.Favorites));
-      act(() => byName(User.Clinic));
+      await act(async () => byName(User.Favorites));
+      await act(async () => byName(User.Clinic));
 
       // "Clinic" is a route of the user stack too: the user stack itself takes it.
       expect(describeTree()).toBe(
@@ -230,7 +230,7 @@ describe('navigation by route name', () => {
           'UserFavorites Clinic)',
       );
 
-      act(() => byName(User.Record));
+      await act(async () => byName(User.Record));
       expect(currentRoute()?.name).toBe(User.Record);
       expect(describeTree()).toBe(
         'UserStack(UserNavigationBottom(UserHome UserRecord UserCalendar Clinic Profile))',
@@ -239,9 +239,9 @@ describe('navigation by route name', () => {
 
     it('prefers the most recently shown tab frame', async () => {
       await renderSignedIn();
-      act(() => focused().module({ screen: User.NavigationBottom }));
-      act(() => byName(User.Favorites));
-      act(() => byName(User.Profile));
+      await act(async () => focused().module({ screen: User.NavigationBottom }));
+      await act(async () => byName(User.Favorites));
+      await act(async () => byName(User.Profile));
 
       expect(currentRoute()?.name).toBe(User.Profile);
       // The upper entry's own tab frame took it; the entry below stays on its home tab.
@@ -254,8 +254,8 @@ describe('navigation by route name', () => {
 
     it('hands a user-stack route from a settings screen to the user stack below', async () => {
       await renderSignedIn();
-      act(() => byName(Common.Support));
-      act(() => byName(User.Favorites));
+      await act(async () => byName(Common.Support));
+      await act(async () => byName(User.Favorites));
 
       expect(currentRoute()?.name).toBe(User.Favorites);
       expect(rootRoutes().map((route) => route.name)).toEqual([StackName.UserStack]);

@@ -28,12 +28,12 @@ function Album() {
 }
 
 describe('ImageViewer', () => {
-  it('opens on the start index, its footer follows the swipe, and the close request hides it', () => {
+  it('opens on the start index, its footer follows the swipe, and the close request hides it', async () => {
     renderWithProviders(<Album />);
     expect(screen.queryByText('3 / 7')).toBeNull();
 
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByText('3 / 7')).toBeTruthy();
+    expect(await screen.findByText('3 / 7')).toBeTruthy();
     expect(imageViewerImages()).toEqual(URLS);
 
     swipeImageViewerTo(6);
@@ -46,6 +46,7 @@ describe('ImageViewer', () => {
   it('opens again on the start index after a swipe, its footer with it', async () => {
     renderWithProviders(<Album />);
     fireEvent.press(screen.getByText('open'));
+    await screen.findByText('3 / 7');
     swipeImageViewerTo(6);
     fireEvent.press(screen.getByLabelText('Đóng'));
 

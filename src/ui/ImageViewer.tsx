@@ -14,16 +14,22 @@
  *
  * `renderFooter` is given the index of the image on show and follows it as the user swipes.
  * On the web build the library resolves to `web-stand-ins/image-viewing.tsx`, an overlay with
- * previous, next and close buttons.
+ * previous, next and close buttons. The library loads the first time a viewer opens.
  */
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ImageViewing from 'react-native-image-viewing';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize, fontWeight, palette } from '@/theme';
 
+import { lazyComponent, LoadFailed } from './lazyComponent';
 import MIcon from './MIcon';
+
+const ImageViewing = lazyComponent(() => import('react-native-image-viewing'), {
+  // The viewer is a moment late on its first opening; the screen below stays as it was.
+  Loading: () => null,
+  Failed: ViewerLoadFailed,
+});
 
 export interface ImageViewerProps {
   /** Image addresses, in the order the viewer swipes through them. */
@@ -59,12 +65,12 @@ export function ImageViewer({
         : undefined,
     [renderFooter],
   );
+  // The library keys its viewer by the start index alone and keeps the index on show while
+  // closed, so opening again on the same start index after a swipe would count from the image
+  // last shown. Each opening gets a viewer of its own, and a closed one is not drawn at all.
+  if (!visible) return null;
   return (
     <ImageViewing
-      // The library keys its viewer by the start index alone and keeps the index on show while
-      // closed, so opening again on the same start index after a swipe would count from the
-      // image last shown. Each opening gets a viewer of its own.
-      key={visible ? 'open' : 'closed'}
       images={sources}
       imageIndex={imageIndex}
       visible={visible}
@@ -73,6 +79,18 @@ export function ImageViewer({
       HeaderComponent={Header}
       FooterComponent={Footer}
     />
+  );
+}
+
+/** In place of a viewer whose code did not load: the error text, and the way out. */
+function ViewerLoadFailed({ onRequestClose }: { onRequestClose: () => void }) {
+  return (
+    <Modal visible transparent={false} onRequestClose={onRequestClose} animationType="none">
+      <View style={styles.failed}>
+        <CloseButton onPress={onRequestClose} />
+        <LoadFailed />
+      </View>
+    </Modal>
   );
 }
 
@@ -104,6 +122,7 @@ export function ImageCounter({ index, total }: { index: number; total: number })
 
 const styles = StyleSheet.create({
   header: { alignItems: 'flex-end', paddingRight: 8 },
+  failed: { flex: 1, backgroundColor: palette.white },
   close: {
     width: 44,
     height: 44,

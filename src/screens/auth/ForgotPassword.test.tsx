@@ -15,10 +15,12 @@ const failing =
   (body: unknown, status = 400): FakeHandler =>
   () => ({ status, body });
 
-function openForgotPassword() {
+/** Welcome, Login, then the forgotten password, each once its screen has loaded. */
+async function openForgotPassword() {
   renderAuthStack('Welcome');
   fireEvent.press(screen.getByText('Đăng nhập'));
-  fireEvent.press(screen.getByText('Quên mật khẩu?'));
+  fireEvent.press(await screen.findByText('Quên mật khẩu?'));
+  await screen.findByRole('button', { name: 'Lấy mã xác thực' });
 }
 
 function askForCode(email = 'An@Corvane.vn') {
@@ -32,18 +34,18 @@ describe('asking for a reset code', () => {
     ['an earlier code still valid', failing({ errors: 'OLD_CODE_IS_AVAILABLE' })],
   ])('after %s leads to the new password with the lower-cased e-mail', async (_case, handler) => {
     const sent = fakeApi({ [SEND_CODE]: handler });
-    openForgotPassword();
+    await openForgotPassword();
     askForCode();
 
     expect(await screen.findByText(CODE_SENT)).toBeTruthy();
     expect(sent[0].body).toEqual({ email: 'an@corvane.vn', type: 'FORGOT_PASSWORD' });
     expect(currentRouteName()).toBe('NewPassword');
-    expect(screen.getByText('Mã xác thực đã gửi tới an@corvane.vn')).toBeTruthy();
+    expect(await screen.findByText('Mã xác thực đã gửi tới an@corvane.vn')).toBeTruthy();
   });
 
   it('tells that the e-mail has no account, without the full stop of the server text', async () => {
     fakeApi({ [SEND_CODE]: failing({ errors: ['AUTH.USER_NOT_EXISTED'] }) });
-    openForgotPassword();
+    await openForgotPassword();
     askForCode();
     expect(await screen.findByText('Email không tồn tại trong hệ thống')).toBeTruthy();
     expect(currentRouteName()).toBe('ForgotPassword');
@@ -55,7 +57,7 @@ describe('asking for a reset code', () => {
     ['an empty body', failing(null, 500)],
   ])('on %s shows nothing and stays ready for another try', async (_case, handler) => {
     const sent = fakeApi({ [SEND_CODE]: handler });
-    openForgotPassword();
+    await openForgotPassword();
     askForCode();
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
@@ -67,7 +69,7 @@ describe('asking for a reset code', () => {
 
   it('validates the e-mail', async () => {
     const sent = fakeApi({ [SEND_CODE]: ok });
-    openForgotPassword();
+    await openForgotPassword();
     fireEvent.press(screen.getByRole('button', { name: 'Lấy mã xác thực' }));
     expect(await screen.findByText('Vui lòng điền thông tin.')).toBeTruthy();
     askForCode('an@corvane');
@@ -79,7 +81,7 @@ describe('asking for a reset code', () => {
 describe('setting the new password', () => {
   async function openNewPassword() {
     fakeApi({ [SEND_CODE]: ok });
-    openForgotPassword();
+    await openForgotPassword();
     askForCode();
     await screen.findByText('Mã xác thực đã gửi tới an@corvane.vn');
   }

@@ -130,6 +130,7 @@ describe('the login form', () => {
     fireEvent.press(screen.getByText('Đăng nhập'));
     fireEvent.press(await screen.findByText('Quên mật khẩu?'));
     expect(currentRouteName()).toBe('ForgotPassword');
+    await screen.findByRole('button', { name: 'Lấy mã xác thực' });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('auth-back'));
     expect(currentRouteName()).toBe('Welcome');

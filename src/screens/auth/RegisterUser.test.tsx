@@ -12,9 +12,11 @@ const REGISTER = 'POST /v1/auth/register-patient';
 const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';
 const ok: FakeHandler = () => ({ status: 200, body: { statusCode: 200, data: {} } });
 
-function openRegistration() {
+/** Welcome, then the registration, once its screen has loaded. */
+async function openRegistration() {
   renderAuthStack('Welcome');
   fireEvent.press(screen.getByText('Đăng ký ngay'));
+  await screen.findByPlaceholderText('Nhập họ và tên');
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -40,7 +42,7 @@ function fillForm(
 describe('the consent', () => {
   it('stops the registration with its own error until it is given', async () => {
     const sent = fakeApi({ [REGISTER]: ok });
-    openRegistration();
+    await openRegistration();
     fillForm();
     submit();
     expect(await screen.findByText(CONSENT_ERROR)).toBeTruthy();
@@ -52,8 +54,8 @@ describe('the consent', () => {
     expect(screen.getByText(CONSENT_ERROR)).toBeTruthy();
   });
 
-  it('is ticked and unticked by a tap on the words before the links', () => {
-    openRegistration();
+  it('is ticked and unticked by a tap on the words before the links', async () => {
+    await openRegistration();
     fireEvent.press(screen.getByText('Tôi đồng ý với'));
     expect(consentBox()).toBeChecked();
     fireEvent.press(screen.getByText('Tôi đồng ý với'));
@@ -63,8 +65,8 @@ describe('the consent', () => {
   it.each([
     ['Điều khoản', POLICY_URLS.terms],
     ['Quyền riêng tư', POLICY_URLS.privacy],
-  ])('is not toggled by a tap on "%s", which opens its page', (link, url) => {
-    openRegistration();
+  ])('is not toggled by a tap on "%s", which opens its page', async (link, url) => {
+    await openRegistration();
     fireEvent.press(screen.getByText(link));
     expect(consentBox()).not.toBeChecked();
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: url });
@@ -73,7 +75,7 @@ describe('the consent', () => {
 
 describe('the registration form', () => {
   it('shows every field error as soon as one field changes', async () => {
-    openRegistration();
+    await openRegistration();
     fireEvent.changeText(field('Nhập họ và tên'), 'H');
     await waitFor(() => expect(screen.getAllByText('Vui lòng điền thông tin.')).toHaveLength(2));
     fireEvent.changeText(field('tenban@corvane.vn'), 'huy@');
@@ -85,7 +87,7 @@ describe('the registration form', () => {
     ['8 characters', '12345678', true],
   ])('with a password of %s: hint met %p', async (_case, password, met) => {
     const sent = fakeApi({ [REGISTER]: ok });
-    openRegistration();
+    await openRegistration();
     fillForm({ password });
     fireEvent.press(consentBox());
     submit();
@@ -100,7 +102,7 @@ describe('the registration form', () => {
 
   it('sends the form in lower case with an empty picture, then returns to Welcome', async () => {
     const sent = fakeApi({ [REGISTER]: ok });
-    openRegistration();
+    await openRegistration();
     fillForm({ email: 'Huy.Hoang@Corvane.VN', phone: 'abc' });
     fireEvent.press(consentBox());
     submit();
@@ -120,7 +122,7 @@ describe('the registration form', () => {
 
   it('counts a name or phone of spaces only as empty and sends nothing', async () => {
     const sent = fakeApi({ [REGISTER]: ok });
-    openRegistration();
+    await openRegistration();
     fillForm({ fullName: '   ', phone: ' \t ' });
     fireEvent.press(consentBox());
     submit();
@@ -131,7 +133,7 @@ describe('the registration form', () => {
 
   it('is sent from the keyboard’s return key on the last field', async () => {
     const sent = fakeApi({ [REGISTER]: ok });
-    openRegistration();
+    await openRegistration();
     fillForm();
     fireEvent.press(consentBox());
     fireEvent(field('••••••••'), 'submitEditing');
@@ -140,7 +142,7 @@ describe('the registration form', () => {
 
   it('sends the e-mail trimmed and the password exactly as typed', async () => {
     const sent = fakeApi({ [REGISTER]: ok });
-    openRegistration();
+    await openRegistration();
     fillForm({ email: ' huy@corvane.vn ', password: ' 12345678 ' });
     fireEvent.press(consentBox());
     submit();
@@ -167,7 +169,7 @@ describe('the registration form', () => {
     ],
   ])('on %s shows the right text and keeps the form', async (_case, handler, text) => {
     fakeApi({ [REGISTER]: handler });
-    openRegistration();
+    await openRegistration();
     fillForm();
     fireEvent.press(consentBox());
     submit();

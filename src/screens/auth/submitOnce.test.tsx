@@ -49,8 +49,9 @@ interface Case {
   succeeded: () => Promise<void>;
 }
 
-function askForResetCode() {
+async function askForResetCode() {
   renderAuthStack('ForgotPassword');
+  await screen.findByPlaceholderText('tenban@corvane.vn');
   type('tenban@corvane.vn', 'patient@miravo.test');
 }
 
@@ -67,6 +68,7 @@ const cases: Case[] = [
     prepare: async () => {
       renderAuthStack('Welcome');
       fireEvent.press(screen.getByText('Đăng ký ngay'));
+      await screen.findByPlaceholderText('Nhập họ và tên');
       type('Nhập họ và tên', 'Hoàng Gia Huy');
       type('tenban@corvane.vn', 'huy.moi@corvane.vn');
       type('Số điện thoại', '0912345678');
@@ -82,7 +84,7 @@ const cases: Case[] = [
   {
     button: 'Lấy mã xác thực',
     request: ['POST', '/v1/verify-code/send'],
-    prepare: async () => askForResetCode(),
+    prepare: askForResetCode,
     succeeded: async () => {
       await waitFor(() => expect(currentRouteName()).toBe('NewPassword'));
       expect(stackRouteNames()).toEqual(['ForgotPassword', 'NewPassword']);
@@ -92,7 +94,7 @@ const cases: Case[] = [
     button: 'Cập nhật mật khẩu',
     request: ['POST', '/v1/auth/reset-password'],
     prepare: async () => {
-      askForResetCode();
+      await askForResetCode();
       fireEvent.press(screen.getByRole('button', { name: 'Lấy mã xác thực' }));
       await screen.findByText('Mã xác thực đã gửi tới patient@miravo.test');
       type('Nhập mã xác thực', server.api.lastCode('patient@miravo.test') ?? '');

@@ -1,8 +1,11 @@
-/* The settings screen registry: the screens the root stack registers while a user is signed in. */
-export { default as InfoScreen } from './Info';
-export { default as UpdatePasswordScreen } from './UpdatePassword';
-export { default as LanguageScreen } from './Language';
-export { default as LockAccountScreen } from './LockAccount';
-export { default as SupportScreen } from './Support';
-export { default as BugReportScreen } from './BugReport';
-export { default as QuestionsDetailScreen } from './QuestionsDetail';
+/* The settings screen registry: the screens the root stack registers while a user is signed in.
+ * None is on the way to the first screen, so each loads when first opened. */
+import { lazyScreen } from '@/ui/lazyComponent';
+
+export const InfoScreen = lazyScreen(() => import('./Info'));
+export const UpdatePasswordScreen = lazyScreen(() => import('./UpdatePassword'));
+export const LanguageScreen = lazyScreen(() => import('./Language'));
+export const LockAccountScreen = lazyScreen(() => import('./LockAccount'));
+export const SupportScreen = lazyScreen(() => import('./Support'));
+export const BugReportScreen = lazyScreen(() => import('./BugReport'));
+export const QuestionsDetailScreen = lazyScreen(() => import('./QuestionsDetail'));

@@ -38,6 +38,12 @@ async function openDirectory(start: StartRoute = 'Clinic') {
   return view;
 }
 
+/** The map mode, once the map has loaded. */
+async function openMap() {
+  fireEvent.press(screen.getByRole('tab', { name: /Bản đồ/ }));
+  await screen.findByTestId('clinics-map');
+}
+
 /** The texts on screen that are among the names, in screen order. */
 function shownTexts(names: readonly string[]): string[] {
   const wanted = new Set(names);
@@ -249,7 +255,7 @@ describe('the clinic directory', () => {
     it('keeps the list on the map while a new body waits', async () => {
       await openDirectory();
       server.api.inject('POST', LIST, { delayMs: 300, times: 1 });
-      fireEvent.press(screen.getByRole('tab', { name: /Bản đồ/ }));
+      await openMap();
       pick('Tỉnh / Thành', HANOI);
       expect(countLine()).toBe(`${seeded().length} phòng khám`);
       expect(screen.getByTestId('clinics-map')).toBeTruthy();
@@ -288,7 +294,7 @@ describe('the clinic directory', () => {
       renderClinicScreens({ Clinic }, 'Clinic');
       expect(await screen.findByText('Không tìm thấy phòng khám')).toBeTruthy();
       expect(countLine()).toBe('0 phòng khám');
-      fireEvent.press(screen.getByRole('tab', { name: /Bản đồ/ }));
+      await openMap();
       expect(
         screen.getByText('Chưa có phòng khám nào có toạ độ để hiển thị trên bản đồ.'),
       ).toBeTruthy();
@@ -362,7 +368,7 @@ describe('the clinic directory', () => {
 
   it('opens the detail from a map callout, once', async () => {
     await openDirectory();
-    fireEvent.press(screen.getByRole('tab', { name: /Bản đồ/ }));
+    await openMap();
     // Sông Hàn's marker, at its seeded coordinates.
     const callout = openMapCallout('16.0678, 108.2245');
     expect(within(callout).getByText('Nha khoa Sông Hàn')).toBeTruthy();

@@ -28,12 +28,13 @@ import { fontSize, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
 import InputSearch from '@/ui/InputSearch';
+import { lazyComponent, LoadFailed } from '@/ui/lazyComponent';
+import Skeleton from '@/ui/Skeleton';
 import { SegmentedTabs } from '@/ui/SegmentedTabs';
 import { SelectOptions, type SelectOption } from '@/ui/SelectOptions';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './clinic/ClinicCard';
-import ClinicsMap from './clinic/ClinicsMap';
 import {
   NO_CHIPS,
   SEARCH_DEBOUNCE_MS,
@@ -47,6 +48,12 @@ import FilterChip from './clinic/FilterChip';
 import GradientHeader, { BACK_GAP } from './clinic/GradientHeader';
 import { useDirectoryList } from './clinic/useDirectoryList';
 
+// The map library loads the first time the map mode is chosen.
+const ClinicsMap = lazyComponent(() => import('./clinic/ClinicsMap'), {
+  Loading: MapLoading,
+  Failed: LoadFailed,
+});
+
 const BACK_SIZE = 36;
 type DirectoryMode = 'list' | 'map';
 const MODES = [
@@ -58,6 +65,11 @@ const nameOptions = (entries: ReadonlyArray<{ name: string }>): SelectOption<str
   entries.map(({ name }) => ({ label: name, value: name, searchValue: name }));
 
 const PROVINCE_OPTIONS = nameOptions(provincesByName());
+
+/** The map's place while its library loads: the kit's placeholder over the whole area. */
+function MapLoading() {
+  return <Skeleton borderRadius={0} style={styles.mapLoading} />;
+}
 
 /** A searchable sheet of province or ward names, the chosen one marked. */
 function DivisionSheet({
@@ -275,5 +287,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8 },
   content: { flex: 1, marginTop: 12 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mapLoading: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1 },
 });

@@ -10,6 +10,9 @@ import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import { rowSpacer } from '@/ui/rowSpacer';
+
+const ROW_SPACER = rowSpacer(12);
 
 function RegisteredClinicCard({ clinic }: { clinic: ClinicRecord }) {
   const addressLine = clinicAddressLine(clinic.address);
@@ -62,6 +65,7 @@ export default function HistoryMedical() {
         keyExtractor={(clinic, index) => clinic._id ?? String(index)}
         renderItem={({ item }) => <RegisteredClinicCard clinic={item} />}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={ROW_SPACER}
         emptyIcon="local-hospital"
         titleEmpty="Chưa có lịch sử"
         emptyDescription="Bạn chưa khám bệnh tại phòng khám nào."
@@ -71,7 +75,7 @@ export default function HistoryMedical() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
   card: { flexDirection: 'row', gap: 14 },
   texts: { flex: 1, gap: 6 },
   name: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },

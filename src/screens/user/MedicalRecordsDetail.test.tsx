@@ -50,8 +50,10 @@ describe('the record frame', () => {
   ])('opens with tab %j on "%s"', async (tab, title) => {
     await openRecord('pat-smile-long', tab);
     expect(within(chosenPill()).getByText(title)).toBeTruthy();
-    expect(screen.getByText('Lê Hoàng Long')).toBeTruthy();
-    expect(screen.getByText('BN0121')).toBeTruthy();
+    // The header's title and code come first; the info body repeats both once its record is in,
+    // which may already be so when the screen has loaded.
+    expect(screen.getAllByText('Lê Hoàng Long')[0]).toBeTruthy();
+    expect(screen.getAllByText('BN0121')[0]).toBeTruthy();
   });
 
   it('has no subtitle for an empty code, and the chosen pill ignores a touch', async () => {

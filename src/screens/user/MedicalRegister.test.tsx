@@ -28,6 +28,12 @@ function show(params?: { _id?: string }, userId = 'u-patient') {
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+
+/** A press on the day field, and the dialog once its library has loaded. */
+async function openDayPicker() {
+  fireEvent.press(field('Chọn ngày khám'));
+  await screen.findByTestId('date-picker');
+}
 const tile = () => within(screen.getByTestId('clinic-picker-tile'));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Đặt lịch' }));
 const clinicsLoaded = () =>
@@ -120,7 +126,7 @@ describe.each([
   it('shows today at first, and offers no earlier day', async () => {
     show({ _id: BOOKING_CLINICS.dusk });
     expect(field('Chọn ngày khám').props.value).toBe(dayjs().format('DD/MM/YYYY'));
-    fireEvent.press(field('Chọn ngày khám'));
+    await openDayPicker();
     const props = datePicker.props();
     expect(props).toMatchObject({
       mode: 'date',
@@ -167,7 +173,7 @@ describe.each([
     show({ _id: BOOKING_CLINICS.dusk });
     await clinicsLoaded();
     fill();
-    fireEvent.press(field('Chọn ngày khám'));
+    await openDayPicker();
     act(() => datePicker.pick(new Date(2031, 0, 20, hour, 0)));
     expect(field('Chọn ngày khám').props.value).toBe('20/01/2031');
 

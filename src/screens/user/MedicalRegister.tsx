@@ -1,6 +1,5 @@
 /* The booking request form: the clinic, the patient's name and phone, the wished day and a note,
  * sent from the header. The clinic confirms or cancels the request later (booking history). */
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
@@ -34,6 +33,7 @@ import {
 } from './booking/bookingForm';
 import ClinicPickerTile from './booking/ClinicPickerTile';
 import ClinicSheet from './booking/ClinicSheet';
+import DateTimePicker from './booking/DatePicker';
 
 type FormRoute = RouteProp<UserStackParamList, typeof StackName.User.MedicalRegister>;
 

@@ -14,10 +14,13 @@ import { StackName } from '@/navigation/StackName';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import { rowSpacer } from '@/ui/rowSpacer';
 
 import { bookingStatusLook } from './booking/bookingStatus';
 import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './booking/ClinicInfoSheet';
 import KV from './booking/KV';
+
+const ROW_SPACER = rowSpacer(12);
 
 const isRecord = (entry: unknown): entry is BookingRecord =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);
@@ -129,6 +132,7 @@ export default function RequestMedical() {
           )}
           onRefresh={() => void refetch()}
           contentContainerStyle={styles.list}
+          ItemSeparatorComponent={ROW_SPACER}
           emptyIcon="event-note"
           titleEmpty="Chưa có lịch khám"
           emptyDescription="Lịch sử khám của bạn sẽ xuất hiện tại đây."
@@ -141,7 +145,7 @@ export default function RequestMedical() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 16, gap: 12 },
+  list: { padding: 16 },
   card: { flexDirection: 'row', overflow: 'hidden' },
   rail: { width: 4 },
   body: { flex: 1, padding: 14, gap: 10 },

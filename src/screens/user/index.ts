@@ -1,21 +1,24 @@
 /* The user-screen registry: the screens of the user stack and its tabs, under the names the
- * stacks bind to routes. */
+ * stacks bind to routes. Home is the first a signed-in user sees and comes with the app; the
+ * others load when first opened. */
+import { lazyScreen } from '@/ui/lazyComponent';
+
 export { default as UserHomeScreen } from './Home';
-export { default as MedicalRecordsScreen } from './MedicalRecords';
-export { default as CalendarScreen } from './Calendar';
-export { default as ClinicScreen } from './Clinic';
-export { default as ProfileScreen } from './profile/Profile';
-export { default as MedicalRegisterScreen } from './MedicalRegister';
-export { default as MedicalRecordsDetailScreen } from './MedicalRecordsDetail';
-export { default as FinancialPlanItemDetailScreen } from './FinancialPlanItemDetail';
-export { default as FolderDetailScreen } from './FolderDetail';
-export { default as PrescriptionDetailScreen } from './PrescriptionDetail';
-export { default as NotificationScreen } from './Notification';
-export { default as FavoritesScreen } from './Favorites';
-export { default as ClinicDetailScreen } from './ClinicDetail';
-export { default as CalendarDetailScreen } from './CalendarDetail';
-export { default as AdviseScreen } from './Advice';
-export { default as IncomeScreen } from './Income';
-export { default as IncomeDetailScreen } from './IncomeDetail';
-export { default as RequestMedicalScreen } from './RequestMedical';
-export { default as HistoryMedicalScreen } from './HistoryMedical';
+export const MedicalRecordsScreen = lazyScreen(() => import('./MedicalRecords'));
+export const CalendarScreen = lazyScreen(() => import('./Calendar'));
+export const ClinicScreen = lazyScreen(() => import('./Clinic'));
+export const ProfileScreen = lazyScreen(() => import('./profile/Profile'));
+export const MedicalRegisterScreen = lazyScreen(() => import('./MedicalRegister'));
+export const MedicalRecordsDetailScreen = lazyScreen(() => import('./MedicalRecordsDetail'));
+export const FinancialPlanItemDetailScreen = lazyScreen(() => import('./FinancialPlanItemDetail'));
+export const FolderDetailScreen = lazyScreen(() => import('./FolderDetail'));
+export const PrescriptionDetailScreen = lazyScreen(() => import('./PrescriptionDetail'));
+export const NotificationScreen = lazyScreen(() => import('./Notification'));
+export const FavoritesScreen = lazyScreen(() => import('./Favorites'));
+export const ClinicDetailScreen = lazyScreen(() => import('./ClinicDetail'));
+export const CalendarDetailScreen = lazyScreen(() => import('./CalendarDetail'));
+export const AdviseScreen = lazyScreen(() => import('./Advice'));
+export const IncomeScreen = lazyScreen(() => import('./Income'));
+export const IncomeDetailScreen = lazyScreen(() => import('./IncomeDetail'));
+export const RequestMedicalScreen = lazyScreen(() => import('./RequestMedical'));
+export const HistoryMedicalScreen = lazyScreen(() => import('./HistoryMedical'));

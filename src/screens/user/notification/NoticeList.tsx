@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { NotificationRecord } from '@/api';
 import { FlatList } from '@/ui';
+import { rowSpacer } from '@/ui/rowSpacer';
 import type { PagedList } from '@/ui/usePagedList';
 
 export interface NoticeListProps {
@@ -20,9 +21,11 @@ export default function NoticeList({ list, renderRow, ...empty }: NoticeListProp
       {...empty}
       keyExtractor={(item) => item._id}
       contentContainerStyle={CONTENT}
+      ItemSeparatorComponent={ROW_SPACER}
       renderItem={({ item }) => renderRow(item)}
     />
   );
 }
 
-const CONTENT = { padding: 16, gap: 12 } as const;
+const CONTENT = { padding: 16 } as const;
+const ROW_SPACER = rowSpacer(12);

@@ -10,6 +10,7 @@ import { recordEntries } from '@/foundation/serverRecords';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { EmptyState, FlatList } from '@/ui';
+import { rowSpacer } from '@/ui/rowSpacer';
 
 import FolderTile from './FolderTile';
 import type { RecordBodyProps } from './recordTabs';
@@ -18,6 +19,7 @@ import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** A limit no record reaches, so the first page holds every album. */
 const ALL_ALBUMS = 999999;
+const ROW_SPACER = rowSpacer(8);
 
 const albumsOf = (reply: { data?: { docs?: FolderRecord[] } | null } | undefined) =>
   recordEntries<FolderRecord>(reply?.data?.docs);
@@ -58,6 +60,7 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
       numColumns={3}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}
+      ItemSeparatorComponent={ROW_SPACER}
       showsVerticalScrollIndicator={false}
       onRefresh={query.refetch}
       // Before the reply the grid area stays empty (and pullable); no empty state yet.
@@ -78,6 +81,6 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 16, gap: 8 },
+  grid: { padding: 16 },
   row: { gap: 8 },
 });

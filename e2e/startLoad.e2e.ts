@@ -136,7 +136,7 @@ describe('what the web build loads at start', () => {
     const viewer = page.getByTestId('image-viewer');
     await viewer.getByText('1 / 1').waitFor();
     await loads('the image viewer');
-    await viewer.getByRole('button', { name: 'Đóng ảnh' }).click();
+    await viewer.getByRole('button', { name: 'Đóng', exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });

@@ -117,7 +117,12 @@ describe('money in the browser', () => {
     await page.getByTestId('UserPatientDetail').getByRole('button').first().click();
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
     await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
-    await page.getByTestId('UserIncome').getByText('Phiếu thu · 12 phiếu').waitFor();
+    // Page 2 may follow on its own when the first rows' first layout ends within the list's end
+    // threshold; the space is measured once the list has settled.
+    await page
+      .getByTestId('UserIncome')
+      .getByText(/^Phiếu thu · \d+ phiếu$/)
+      .waitFor();
     spaces.push(await spaceAfterLastCard(page, 'clinic-receipts'));
     expect(spaces).toEqual([24, 24, 32]);
     expect(errors).toEqual([]);

@@ -203,7 +203,7 @@ export const PATIENT_SHOTS: Shot[] = [
     reach: async (page) => {
       await directory(page);
       await shown(page, 'Clinic').getByRole('tab', { name: 'Bản đồ' }).click();
-      await shown(page, 'Clinic').getByTestId('map-marker').first().waitFor();
+      await shown(page, 'Clinic').getByTestId('map-backdrop').waitFor();
     },
   },
   { name: 'clinic-detail', account: PATIENT, reach: clinicDetail },

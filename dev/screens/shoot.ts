@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, storedToken, type AppHarness } from '../../e2e/harness';
+import { DEVICE_ID_KEY } from '../../web-stand-ins/device-info';
 import { SHOTS } from './screens';
 import type { Shot } from './ways';
 
@@ -74,7 +75,11 @@ async function stillScreenshot(page: Page): Promise<{ png: Buffer; still: boolea
 async function shoot(harness: AppHarness, shot: Shot, out: string, now: Date): Promise<string[]> {
   const { api } = harness;
   api.reset();
-  const localStorage = shot.account ? storedToken(api.issueToken(shot.account)) : undefined;
+  // The web build's device id is made at random once per browser: one fixed id for every run.
+  const localStorage = {
+    [DEVICE_ID_KEY]: 'web-0123456789abcdef',
+    ...(shot.account ? storedToken(api.issueToken(shot.account)) : {}),
+  };
   const { page, errors, open } = await harness.newPage({ localStorage, timezoneId: TIME_ZONE });
   const notes: string[] = [];
   const file = path.join(out, `${shot.name}.png`);

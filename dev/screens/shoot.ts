@@ -6,7 +6,6 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness, storedToken, type AppHarness } from '../../e2e/harness';
-import { DEVICE_ID_KEY } from '../../web-stand-ins/device-info';
 import { SHOTS } from './screens';
 import type { Shot } from './ways';
 
@@ -75,9 +74,11 @@ async function stillScreenshot(page: Page): Promise<{ png: Buffer; still: boolea
 async function shoot(harness: AppHarness, shot: Shot, out: string, now: Date): Promise<string[]> {
   const { api } = harness;
   api.reset();
-  // The web build's device id is made at random once per browser: one fixed id for every run.
+  // The web build's device id is made at random once per browser (under the key of
+  // web-stand-ins/device-info.ts, which loads React Native and so cannot be imported here): one
+  // fixed id for every run.
   const localStorage = {
-    [DEVICE_ID_KEY]: 'web-0123456789abcdef',
+    'deviceInfo:uniqueId': 'web-0123456789abcdef',
     ...(shot.account ? storedToken(api.issueToken(shot.account)) : {}),
   };
   const { page, errors, open } = await harness.newPage({ localStorage, timezoneId: TIME_ZONE });

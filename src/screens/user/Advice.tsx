@@ -12,7 +12,7 @@ import { AppHeader, FlatList, Layout } from '@/ui';
 import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from './record/AdviceCard';
-import type { RecordBodyProps } from './record/recordTabs';
+import type { RecordBodyProps } from './shared/recordTabs';
 import { ClinicAvatarButton, ClinicPickerSheet, useClinicPicker } from './shared/ClinicPicker';
 
 /** The word the server reads, in the place of a patient id, as every record of the user. */

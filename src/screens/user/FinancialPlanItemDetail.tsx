@@ -10,7 +10,7 @@ import { fontSize, fontWeight, palette } from '@/theme';
 import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
 
-import DetailFrame from './record/finance/DetailFrame';
+import DetailFrame from './shared/DetailFrame';
 import PlanLineCard from './record/finance/planDetail/PlanLineCard';
 import StatTile from './record/finance/planDetail/StatTile';
 import { planValues } from './record/finance/planValues';

@@ -11,7 +11,7 @@ import { fontSize, fontWeight, palette } from '@/theme';
 import { Card } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 
-import DetailFrame from './record/finance/DetailFrame';
+import DetailFrame from './shared/DetailFrame';
 import AllocationLineCard from './record/finance/receiptDetail/AllocationLineCard';
 import ReceiptImages from './record/finance/receiptDetail/ReceiptImages';
 import Row from './record/finance/receiptDetail/Row';
@@ -22,7 +22,7 @@ import {
   isPatientReceipt,
   paymentLabel,
 } from './record/finance/receiptValues';
-import { hasText } from './record/format';
+import { hasText } from './shared/format';
 
 type ReceiptRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.IncomeDetail>;
 

@@ -14,7 +14,7 @@ import { CardPiece } from '@/ui/CardPiece';
 import { usePagedList } from '@/ui/usePagedList';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { RecordTab } from './record/recordTabs';
+import { RecordTab } from './shared/recordTabs';
 import PatientRow from './record/PatientRow';
 import { rowsOfClinic, type RecordRow } from './record/recordRows';
 import RecordsHeader from './record/RecordsHeader';

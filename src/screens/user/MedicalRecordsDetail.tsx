@@ -14,7 +14,7 @@ import FinancialPlan from './record/finance/FinancialPlan';
 import Folder from './record/Folder';
 import Info from './record/Info';
 import Prescription from './record/Prescription';
-import { firstRecordTab, RecordTab, type RecordBodyProps } from './record/recordTabs';
+import { firstRecordTab, RecordTab, type RecordBodyProps } from './shared/recordTabs';
 import RecordTabStrip from './record/RecordTabStrip';
 
 const BODIES: Record<RecordTab, ComponentType<RecordBodyProps>> = {

@@ -7,7 +7,7 @@ import { StackName } from '@/navigation/StackName';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 
-import LabelValueRow from './record/LabelValueRow';
+import LabelValueRow from './shared/LabelValueRow';
 import MedicineBox from './record/MedicineBox';
 import { prescriptionItems, prescriptionRows } from './record/prescriptionLines';
 import SectionLabel from './record/SectionLabel';

@@ -6,11 +6,11 @@ import { StyleSheet } from 'react-native';
 import { treatmentProcessListQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { FlatList } from '@/ui';
 import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from './AdviceCard';
-import type { RecordBodyProps } from './recordTabs';
 
 export default function Advice({ clinicId, patientId }: RecordBodyProps) {
   const baseFilter = useMemo<ListFilter & RecordBodyProps>(

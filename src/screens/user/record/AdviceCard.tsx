@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TreatmentProcessRecord } from '@/api/types';
+import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
 import { formatDay } from '@/foundation/dates';
-
-import { hasText } from './format';
 
 /** "record": the advice tab of one record; "clinic": the advice of all records at a clinic. */
 export type AdviceView = 'record' | 'clinic';

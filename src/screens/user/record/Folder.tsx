@@ -9,13 +9,13 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { recordEntries } from '@/foundation/serverRecords';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
+import { useHeld } from '@/screens/user/shared/useHeld';
+import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { EmptyState, FlatList } from '@/ui';
 import { rowSpacer } from '@/ui/rowSpacer';
 
 import FolderTile from './FolderTile';
-import type { RecordBodyProps } from './recordTabs';
-import { useHeld } from './useHeld';
-import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** A limit no record reaches, so the first page holds every album. */
 const ALL_ALBUMS = 999999;

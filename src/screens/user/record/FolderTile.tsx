@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FolderRecord } from '@/api/types';
 import { previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
 import { SCREEN_WIDTH } from '@/foundation/constants';
+import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
 import { formatDay } from '@/foundation/dates';
-
-import { hasText } from './format';
 
 /** Three tiles a row between margins of 16 and two gaps of 8; the window width read at start. */
 export const FOLDER_TILE_WIDTH = (SCREEN_WIDTH - 48) / 3;

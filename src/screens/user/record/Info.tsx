@@ -7,17 +7,17 @@ import { getPatientQuery, userKeys } from '@/api';
 import type { PatientRecord } from '@/api/types';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { isServerRecord } from '@/foundation/serverRecords';
+import { hasText } from '@/screens/user/shared/format';
+import LabelValueRow from '@/screens/user/shared/LabelValueRow';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
+import { useHeld } from '@/screens/user/shared/useHeld';
+import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, EmptyState } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
 
-import { hasText } from './format';
 import { infoRows } from './infoRows';
-import LabelValueRow from './LabelValueRow';
 import PatientAvatar from './PatientAvatar';
-import type { RecordBodyProps } from './recordTabs';
-import { useHeld } from './useHeld';
-import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** The reply's record; a list or any other value in `data` is none. */
 const recordOf = (reply: { data?: unknown } | undefined) =>

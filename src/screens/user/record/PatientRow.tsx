@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PatientRecord } from '@/api/types';
 import { GenderEnum } from '@/foundation/enums';
+import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
 
-import { hasText } from './format';
 import PatientAvatar from './PatientAvatar';
 
 export interface PatientRowProps {

@@ -8,11 +8,11 @@ import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { FlatList } from '@/ui';
 import { usePagedList } from '@/ui/usePagedList';
 
 import PrescriptionCard from './PrescriptionCard';
-import type { RecordBodyProps } from './recordTabs';
 
 export default function Prescription({ clinicId, patientId }: RecordBodyProps) {
   const navigation = useModuleNavigation(StackName.UserStack);

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PrescriptionRecord } from '@/api/types';
+import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
 import { formatDay } from '@/foundation/dates';
 
-import { hasText } from './format';
 import { prescriptionDentistLine } from './prescriptionLines';
 
 export default function PrescriptionCard({

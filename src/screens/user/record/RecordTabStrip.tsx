@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { RECORD_TABS, type RecordTab } from '@/screens/user/shared/recordTabs';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
-
-import { RECORD_TABS, type RecordTab } from './recordTabs';
 
 export interface RecordTabStripProps {
   chosen: RecordTab;

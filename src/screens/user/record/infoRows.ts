@@ -1,8 +1,7 @@
 import type { PatientRecord } from '@/api/types';
 import { GenderEnum } from '@/foundation/enums';
 import { formatDay } from '@/foundation/dates';
-
-import { hasText } from './format';
+import { hasText } from '@/screens/user/shared/format';
 
 export interface InfoRow {
   label: string;

@@ -2,8 +2,7 @@
 import type { PrescriptionItem, PrescriptionRecord } from '@/api/types';
 import { MedicineType } from '@/foundation/enums';
 import { formatDay } from '@/foundation/dates';
-
-import { hasText } from './format';
+import { hasText } from '@/screens/user/shared/format';
 
 export interface TextLine {
   label: string;

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FinancialPlanRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
+import { SUCCESS_TINT } from '@/screens/user/shared/tints';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
 import KV from './KV';
 import { planValues } from './planValues';
-import { SUCCESS_TINT } from './tints';
 
 /** One approved plan: its name and day, what it costs, what is paid and left, and a bar. */
 export default function PlanRow({

@@ -8,13 +8,12 @@ import { statisticFinancialPlanQuery, userKeys } from '@/api';
 import type { RecordIds } from '@/api/keys';
 import type { FinancialPlanStatistic } from '@/api/types';
 import { formatMoney } from '@/foundation/money';
+import { ERROR_TINT, SUCCESS_TINT, WARNING_TINT } from '@/screens/user/shared/tints';
+import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { palette } from '@/theme';
-
-import { useRefetchOnFocus } from '../useRefetchOnFocus';
 
 import { recordRemaining } from './planValues';
 import StatTile from './StatTile';
-import { ERROR_TINT, SUCCESS_TINT, WARNING_TINT } from './tints';
 
 /**
  * The totals of the replies that arrive while the tiles are shown: a reply the cache held from

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanItem } from '@/api/types';
+import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
 
 import { planLineTexts } from '../planValues';
-
 import KV from './KV';
-import { hasText } from '../../format';
 
 /** One treatment line of a plan: its code and name over a three-by-three grid of amounts. */
 export default function PlanLineCard({ line }: { line: PlanItem }) {

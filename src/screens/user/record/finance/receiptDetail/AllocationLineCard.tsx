@@ -2,14 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IncomeDetailItem } from '@/api/types';
 import { formatMoney, readAmount } from '@/foundation/money';
+import { hasText } from '@/screens/user/shared/format';
+import { DISCOUNT_ORANGE } from '@/screens/user/shared/tints';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
 import { lineDiscount, lineShownAmount, lineTotal } from '../receiptValues';
-import { DISCOUNT_ORANGE } from '../tints';
-
 import KVMini from './KVMini';
-import { hasText } from '../../format';
 
 /** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */
 export default function AllocationLineCard({ line }: { line: IncomeDetailItem }) {

@@ -4,12 +4,14 @@
 import { lazyScreen } from '@/ui/lazyComponent';
 
 export { default as UserHomeScreen } from './Home';
-export const MedicalRecordsScreen = lazyScreen(() => import('./MedicalRecords'));
+export const MedicalRecordsScreen = lazyScreen(() => import('./records/MedicalRecords'));
 export const CalendarScreen = lazyScreen(() => import('./Calendar'));
 export const ClinicScreen = lazyScreen(() => import('./Clinic'));
 export const ProfileScreen = lazyScreen(() => import('./profile/Profile'));
 export const MedicalRegisterScreen = lazyScreen(() => import('./MedicalRegister'));
-export const MedicalRecordsDetailScreen = lazyScreen(() => import('./MedicalRecordsDetail'));
+export const MedicalRecordsDetailScreen = lazyScreen(
+  () => import('./records/MedicalRecordsDetail'),
+);
 export const FinancialPlanItemDetailScreen = lazyScreen(() => import('./FinancialPlanItemDetail'));
 export const FolderDetailScreen = lazyScreen(() => import('./FolderDetail'));
 export const PrescriptionDetailScreen = lazyScreen(() => import('./PrescriptionDetail'));

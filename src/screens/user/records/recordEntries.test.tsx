@@ -6,8 +6,12 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import type { ClinicRecord, PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
-
-import { demoUser, openUserScreen, pressTab, renderSignedInApp } from './testing/signedInApp';
+import {
+  demoUser,
+  openUserScreen,
+  pressTab,
+  renderSignedInApp,
+} from '@/screens/user/testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

@@ -5,11 +5,6 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
-import { palette } from '@/theme';
-import { styleOf } from '@/ui/testing/style';
-
-import { recordsSubtitle } from './MedicalRecords';
-import { rowsOfClinic } from './record/recordRows';
 import {
   countTexts,
   demoUser,
@@ -18,7 +13,12 @@ import {
   reachEnd,
   renderSignedInApp,
   requestsUnder,
-} from './testing/signedInApp';
+} from '@/screens/user/testing/signedInApp';
+import { palette } from '@/theme';
+import { styleOf } from '@/ui/testing/style';
+
+import { recordsSubtitle } from './MedicalRecords';
+import { rowsOfClinic } from './recordRows';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

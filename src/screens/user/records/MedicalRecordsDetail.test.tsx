@@ -4,8 +4,6 @@ import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { StackName } from '@/navigation/StackName';
-import { imageViewerImages } from '@/ui/testing/imageViewer';
-
 import {
   goBack,
   openUserScreen,
@@ -13,7 +11,8 @@ import {
   countTexts,
   renderSignedInApp,
   requestsUnder,
-} from './testing/signedInApp';
+} from '@/screens/user/testing/signedInApp';
+import { imageViewerImages } from '@/ui/testing/imageViewer';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

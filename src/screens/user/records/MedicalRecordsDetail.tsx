@@ -5,17 +5,17 @@ import { useState, type ComponentType } from 'react';
 
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
+import Advice from '@/screens/user/record/Advice';
+import FinancialPlan from '@/screens/user/record/finance/FinancialPlan';
+import Folder from '@/screens/user/record/Folder';
+import Prescription from '@/screens/user/record/Prescription';
+import { firstRecordTab, RecordTab, type RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
 import { AppHeader, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import Advice from './record/Advice';
-import FinancialPlan from './record/finance/FinancialPlan';
-import Folder from './record/Folder';
-import Info from './record/Info';
-import Prescription from './record/Prescription';
-import { firstRecordTab, RecordTab, type RecordBodyProps } from './shared/recordTabs';
-import RecordTabStrip from './record/RecordTabStrip';
+import Info from './Info';
+import RecordTabStrip from './RecordTabStrip';
 
 const BODIES: Record<RecordTab, ComponentType<RecordBodyProps>> = {
   [RecordTab.INFO]: Info,

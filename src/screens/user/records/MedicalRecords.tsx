@@ -8,17 +8,21 @@ import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/StackName';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
+import {
+  ClinicAvatarButton,
+  ClinicPickerSheet,
+  useClinicPicker,
+} from '@/screens/user/shared/ClinicPicker';
+import { RecordTab } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import { CardPiece } from '@/ui/CardPiece';
 import { usePagedList } from '@/ui/usePagedList';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { RecordTab } from './shared/recordTabs';
-import PatientRow from './record/PatientRow';
-import { rowsOfClinic, type RecordRow } from './record/recordRows';
-import RecordsHeader from './record/RecordsHeader';
-import { ClinicAvatarButton, ClinicPickerSheet, useClinicPicker } from './shared/ClinicPicker';
+import PatientRow from './PatientRow';
+import { rowsOfClinic, type RecordRow } from './recordRows';
+import RecordsHeader from './RecordsHeader';
 
 const TITLE = 'Hồ sơ khám bệnh';
 

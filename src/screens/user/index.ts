@@ -13,7 +13,7 @@ export const MedicalRecordsDetailScreen = lazyScreen(
   () => import('./records/MedicalRecordsDetail'),
 );
 export const FinancialPlanItemDetailScreen = lazyScreen(() => import('./FinancialPlanItemDetail'));
-export const FolderDetailScreen = lazyScreen(() => import('./FolderDetail'));
+export const FolderDetailScreen = lazyScreen(() => import('./albums/FolderDetail'));
 export const PrescriptionDetailScreen = lazyScreen(() => import('./PrescriptionDetail'));
 export const NotificationScreen = lazyScreen(() => import('./Notification'));
 export const FavoritesScreen = lazyScreen(() => import('./Favorites'));

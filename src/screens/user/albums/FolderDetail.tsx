@@ -11,7 +11,7 @@ import { palette, radius } from '@/theme';
 import { AppHeader, EmptyState, Layout } from '@/ui';
 import { ImageCounter, ImageViewer } from '@/ui/ImageViewer';
 
-import { FOLDER_TILE_WIDTH, folderAssets } from './record/FolderTile';
+import { FOLDER_TILE_WIDTH, folderAssets } from './FolderTile';
 
 type DetailRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.FolderDetail>;
 

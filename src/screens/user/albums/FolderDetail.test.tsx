@@ -1,15 +1,18 @@
 /* The albums tab of a record and the album screen, against the fake API. */
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { Image, RefreshControl } from 'react-native';
 
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl, previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
 import { StackName } from '@/navigation/StackName';
+import {
+  goBack,
+  openUserScreen,
+  renderSignedInApp,
+  requestsUnder,
+} from '@/screens/user/testing/signedInApp';
 import { imageViewerImages, swipeImageViewerTo } from '@/ui/testing/imageViewer';
-
-import { goBack, openUserScreen, renderSignedInApp, requestsUnder } from './testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

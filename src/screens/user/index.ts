@@ -14,7 +14,9 @@ export const MedicalRecordsDetailScreen = lazyScreen(
 );
 export const FinancialPlanItemDetailScreen = lazyScreen(() => import('./FinancialPlanItemDetail'));
 export const FolderDetailScreen = lazyScreen(() => import('./albums/FolderDetail'));
-export const PrescriptionDetailScreen = lazyScreen(() => import('./PrescriptionDetail'));
+export const PrescriptionDetailScreen = lazyScreen(
+  () => import('./prescriptions/PrescriptionDetail'),
+);
 export const NotificationScreen = lazyScreen(() => import('./Notification'));
 export const FavoritesScreen = lazyScreen(() => import('./Favorites'));
 export const ClinicDetailScreen = lazyScreen(() => import('./ClinicDetail'));

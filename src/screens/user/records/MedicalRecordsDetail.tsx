@@ -8,7 +8,7 @@ import { StackName } from '@/navigation/StackName';
 import Advice from '@/screens/user/record/Advice';
 import FinancialPlan from '@/screens/user/record/finance/FinancialPlan';
 import Folder from '@/screens/user/albums/Folder';
-import Prescription from '@/screens/user/record/Prescription';
+import Prescription from '@/screens/user/prescriptions/Prescription';
 import { firstRecordTab, RecordTab, type RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
 import { AppHeader, Layout } from '@/ui';

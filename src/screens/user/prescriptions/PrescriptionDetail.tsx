@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
+import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 
-import LabelValueRow from './shared/LabelValueRow';
-import MedicineBox from './record/MedicineBox';
-import { prescriptionItems, prescriptionRows } from './record/prescriptionLines';
-import SectionLabel from './record/SectionLabel';
+import MedicineBox from './MedicineBox';
+import { prescriptionItems, prescriptionRows } from './prescriptionLines';
+import SectionLabel from './SectionLabel';
 
 type DetailRoute = RouteProp<
   UserStackParamList,

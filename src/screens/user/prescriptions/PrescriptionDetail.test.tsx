@@ -4,7 +4,6 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { PatientRecord, PrescriptionRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
-
 import {
   goBack,
   openUserScreen,
@@ -12,7 +11,7 @@ import {
   countTexts,
   renderSignedInApp,
   requestsUnder,
-} from './testing/signedInApp';
+} from '@/screens/user/testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

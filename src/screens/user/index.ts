@@ -21,7 +21,7 @@ export const NotificationScreen = lazyScreen(() => import('./Notification'));
 export const FavoritesScreen = lazyScreen(() => import('./Favorites'));
 export const ClinicDetailScreen = lazyScreen(() => import('./ClinicDetail'));
 export const CalendarDetailScreen = lazyScreen(() => import('./CalendarDetail'));
-export const AdviseScreen = lazyScreen(() => import('./Advice'));
+export const AdviseScreen = lazyScreen(() => import('./advice/Advice'));
 export const IncomeScreen = lazyScreen(() => import('./Income'));
 export const IncomeDetailScreen = lazyScreen(() => import('./IncomeDetail'));
 export const RequestMedicalScreen = lazyScreen(() => import('./RequestMedical'));

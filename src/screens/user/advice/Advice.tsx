@@ -7,13 +7,17 @@ import { treatmentProcessListQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/StackName';
+import {
+  ClinicAvatarButton,
+  ClinicPickerSheet,
+  useClinicPicker,
+} from '@/screens/user/shared/ClinicPicker';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
 import { AppHeader, FlatList, Layout } from '@/ui';
 import { usePagedList } from '@/ui/usePagedList';
 
-import AdviceCard from './record/AdviceCard';
-import type { RecordBodyProps } from './shared/recordTabs';
-import { ClinicAvatarButton, ClinicPickerSheet, useClinicPicker } from './shared/ClinicPicker';
+import AdviceCard from './AdviceCard';
 
 /** The word the server reads, in the place of a patient id, as every record of the user. */
 const ALL_RECORDS = 'advise';

@@ -10,7 +10,7 @@ import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { FlatList } from '@/ui';
 import { usePagedList } from '@/ui/usePagedList';
 
-import AdviceCard from './AdviceCard';
+import AdviceCard from '../AdviceCard';
 
 export default function Advice({ clinicId, patientId }: RecordBodyProps) {
   const baseFilter = useMemo<ListFilter & RecordBodyProps>(

@@ -4,8 +4,6 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
-
-import { adviceSubtitle } from './Advice';
 import {
   countTexts,
   demoUser,
@@ -14,7 +12,9 @@ import {
   reachEnd,
   renderSignedInApp,
   requestsUnder,
-} from './testing/signedInApp';
+} from '@/screens/user/testing/signedInApp';
+
+import { adviceSubtitle } from './Advice';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

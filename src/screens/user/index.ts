@@ -12,7 +12,9 @@ export const MedicalRegisterScreen = lazyScreen(() => import('./MedicalRegister'
 export const MedicalRecordsDetailScreen = lazyScreen(
   () => import('./records/MedicalRecordsDetail'),
 );
-export const FinancialPlanItemDetailScreen = lazyScreen(() => import('./FinancialPlanItemDetail'));
+export const FinancialPlanItemDetailScreen = lazyScreen(
+  () => import('./finance/FinancialPlanItemDetail'),
+);
 export const FolderDetailScreen = lazyScreen(() => import('./albums/FolderDetail'));
 export const PrescriptionDetailScreen = lazyScreen(
   () => import('./prescriptions/PrescriptionDetail'),

@@ -6,7 +6,7 @@ import { useState, type ComponentType } from 'react';
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import { StackName } from '@/navigation/StackName';
 import Advice from '@/screens/user/advice/record/Advice';
-import FinancialPlan from '@/screens/user/record/finance/FinancialPlan';
+import FinancialPlan from '@/screens/user/finance/FinancialPlan';
 import Folder from '@/screens/user/albums/Folder';
 import Prescription from '@/screens/user/prescriptions/Prescription';
 import { firstRecordTab, RecordTab, type RecordBodyProps } from '@/screens/user/shared/recordTabs';

@@ -6,14 +6,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '@/foundation/money';
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import type { StackName } from '@/navigation/StackName';
+import DetailFrame from '@/screens/user/shared/DetailFrame';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
 
-import DetailFrame from './shared/DetailFrame';
-import PlanLineCard from './record/finance/planDetail/PlanLineCard';
-import StatTile from './record/finance/planDetail/StatTile';
-import { planValues } from './record/finance/planValues';
+import PlanLineCard from './planDetail/PlanLineCard';
+import StatTile from './planDetail/StatTile';
+import { planValues } from './planValues';
 
 type PlanRoute = RouteProp<
   UserStackParamList,

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IncomeRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
+import ReceiptCard from '@/screens/user/record/finance/ReceiptCard';
+import { paymentLabel } from '@/screens/user/record/finance/receiptValues';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
-
-import ReceiptCard from './ReceiptCard';
-import { paymentLabel } from './receiptValues';
 
 /** A receipt of the record's list: its category (else "Phiếu thu"), day and payment form. */
 export default function IncomeRow({ item, onPress }: { item: IncomeRecord; onPress: () => void }) {

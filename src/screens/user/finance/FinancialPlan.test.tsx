@@ -2,10 +2,14 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
+import {
+  goBack,
+  openDemoRecord,
+  reachEnd,
+  requestsUnder,
+} from '@/screens/user/testing/signedInApp';
 import { palette } from '@/theme';
 import { styleOf } from '@/ui/testing/style';
-
-import { goBack, openDemoRecord, reachEnd, requestsUnder } from '../../testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

@@ -3,11 +3,10 @@ import { screen, within } from '@testing-library/react-native';
 import type { FinancialPlanRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
+import { openUserScreen, renderSignedInApp } from '@/screens/user/testing/signedInApp';
 import { palette } from '@/theme';
 import { materialGlyph } from '@/ui/testing/glyphs';
 import { styleOf } from '@/ui/testing/style';
-
-import { openUserScreen, renderSignedInApp } from './testing/signedInApp';
 
 const server = withFakeApiServer();
 /** The screen works on what it is passed (the home tab behind it asks for its own data). */

@@ -58,7 +58,7 @@ jest.mock('@/screens/user/Favorites', () =>
 jest.mock('@/screens/user/Notification', () =>
   require('@/screens/common/Placeholder').probeScreen('Thông báo'),
 );
-jest.mock('@/screens/user/Income', () =>
+jest.mock('@/screens/user/receipts/Income', () =>
   require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
 );
 jest.mock('@/screens/common/Support', () =>

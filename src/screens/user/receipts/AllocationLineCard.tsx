@@ -7,7 +7,7 @@ import { DISCOUNT_ORANGE } from '@/screens/user/shared/tints';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
-import { lineDiscount, lineShownAmount, lineTotal } from '../receiptValues';
+import { lineDiscount, lineShownAmount, lineTotal } from './receiptValues';
 import KVMini from './KVMini';
 
 /** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */

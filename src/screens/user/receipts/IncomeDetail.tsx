@@ -7,22 +7,17 @@ import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
 import type { UserStackParamList } from '@/navigation/RouteParams';
 import type { StackName } from '@/navigation/StackName';
+import DetailFrame from '@/screens/user/shared/DetailFrame';
+import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 
-import DetailFrame from './shared/DetailFrame';
-import AllocationLineCard from './record/finance/receiptDetail/AllocationLineCard';
-import ReceiptImages from './record/finance/receiptDetail/ReceiptImages';
-import Row from './record/finance/receiptDetail/Row';
-import SectionLabel from './record/finance/receiptDetail/SectionLabel';
-import {
-  allocatedTotal,
-  isFullyAllocated,
-  isPatientReceipt,
-  paymentLabel,
-} from './record/finance/receiptValues';
-import { hasText } from './shared/format';
+import AllocationLineCard from './AllocationLineCard';
+import ReceiptImages from './ReceiptImages';
+import Row from './Row';
+import SectionLabel from './SectionLabel';
+import { allocatedTotal, isFullyAllocated, isPatientReceipt, paymentLabel } from './receiptValues';
 
 type ReceiptRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.IncomeDetail>;
 

@@ -10,14 +10,18 @@ import type { IncomeRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { StackName } from '@/navigation/StackName';
+import {
+  ClinicAvatarButton,
+  ClinicPickerSheet,
+  useClinicPicker,
+} from '@/screens/user/shared/ClinicPicker';
 import { palette } from '@/theme';
 import { AppHeader, FlatList, Layout } from '@/ui';
 import { listGap } from '@/ui/ListGap';
 import { usePagedList } from '@/ui/usePagedList';
 
-import ClinicIncomeRow from './record/finance/ClinicIncomeRow';
-import { receiptClinicId, rememberingClinic } from './record/finance/receiptClinic';
-import { ClinicAvatarButton, ClinicPickerSheet, useClinicPicker } from './shared/ClinicPicker';
+import ClinicIncomeRow from './ClinicIncomeRow';
+import { receiptClinicId, rememberingClinic } from './receiptClinic';
 
 /** Stands for the patient id: every receipt of the user at the clinic. */
 const WHOLE_CLINIC = 'income';

@@ -4,11 +4,10 @@ import type { ClinicRecord, IncomeDetailItem, IncomeRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { StackName } from '@/navigation/StackName';
+import { openUserScreen, renderSignedInApp } from '@/screens/user/testing/signedInApp';
 import { palette } from '@/theme';
 import { imageViewerImages, swipeImageViewerTo } from '@/ui/testing/imageViewer';
 import { styleOf } from '@/ui/testing/style';
-
-import { openUserScreen, renderSignedInApp } from './testing/signedInApp';
 
 const server = withFakeApiServer();
 /** The screen works on what it is passed (the home tab behind it asks for its own data). */

@@ -2,7 +2,6 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 
 import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/StackName';
-
 import {
   demoUser,
   goBack,
@@ -11,7 +10,7 @@ import {
   reachEnd,
   renderSignedInApp,
   requestsUnder,
-} from './testing/signedInApp';
+} from '@/screens/user/testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();

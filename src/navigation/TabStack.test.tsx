@@ -9,7 +9,7 @@ import { StackName } from './StackName';
 
 const mockDrawing = { fails: true };
 
-jest.mock('@/screens/user/Home', () => {
+jest.mock('@/screens/user/home/Home', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,

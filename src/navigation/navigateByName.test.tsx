@@ -40,7 +40,7 @@ jest.mock('@/screens/common/Placeholder', () => {
   return { __esModule: true, default: Probe, helpers, probeScreen };
 });
 // Screens that have replaced their placeholder are probes here too.
-jest.mock('@/screens/user/Home', () =>
+jest.mock('@/screens/user/home/Home', () =>
   require('@/screens/common/Placeholder').probeScreen('Trang chủ'),
 );
 jest.mock('@/screens/user/Calendar', () =>

@@ -3,7 +3,7 @@
  * others load when first opened. */
 import { lazyScreen } from '@/ui/lazyComponent';
 
-export { default as UserHomeScreen } from './Home';
+export { default as UserHomeScreen } from './home/Home';
 export const MedicalRecordsScreen = lazyScreen(() => import('./records/MedicalRecords'));
 export const CalendarScreen = lazyScreen(() => import('./Calendar'));
 export const ClinicScreen = lazyScreen(() => import('./Clinic'));

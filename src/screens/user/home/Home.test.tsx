@@ -5,9 +5,8 @@ import { RefreshControl } from 'react-native';
 import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
+import { currentRoute, renderUserApp } from '@/screens/user/testing/renderUserApp';
 import { notificationState } from '@/state/notification';
-
-import { currentRoute, renderUserApp } from './testing/renderUserApp';
 
 const server = withFakeApiServer();
 const FUTURE = '/v1/users/calendar/mobile/future';

@@ -18,7 +18,7 @@ jest.mock('@/screens/user/home/Home', () => {
     },
   };
 });
-jest.mock('@/screens/user/Calendar', () => {
+jest.mock('@/screens/user/appointments/Calendar', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,

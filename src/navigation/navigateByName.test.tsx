@@ -43,10 +43,10 @@ jest.mock('@/screens/common/Placeholder', () => {
 jest.mock('@/screens/user/home/Home', () =>
   require('@/screens/common/Placeholder').probeScreen('Trang chủ'),
 );
-jest.mock('@/screens/user/Calendar', () =>
+jest.mock('@/screens/user/appointments/Calendar', () =>
   require('@/screens/common/Placeholder').probeScreen('Lịch hẹn'),
 );
-jest.mock('@/screens/user/CalendarDetail', () =>
+jest.mock('@/screens/user/appointments/CalendarDetail', () =>
   require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
 );
 jest.mock('@/screens/user/Clinic', () =>

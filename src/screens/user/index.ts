@@ -5,7 +5,7 @@ import { lazyScreen } from '@/ui/lazyComponent';
 
 export { default as UserHomeScreen } from './home/Home';
 export const MedicalRecordsScreen = lazyScreen(() => import('./records/MedicalRecords'));
-export const CalendarScreen = lazyScreen(() => import('./Calendar'));
+export const CalendarScreen = lazyScreen(() => import('./appointments/Calendar'));
 export const ClinicScreen = lazyScreen(() => import('./Clinic'));
 export const ProfileScreen = lazyScreen(() => import('./profile/Profile'));
 export const MedicalRegisterScreen = lazyScreen(() => import('./MedicalRegister'));
@@ -22,7 +22,7 @@ export const PrescriptionDetailScreen = lazyScreen(
 export const NotificationScreen = lazyScreen(() => import('./Notification'));
 export const FavoritesScreen = lazyScreen(() => import('./Favorites'));
 export const ClinicDetailScreen = lazyScreen(() => import('./ClinicDetail'));
-export const CalendarDetailScreen = lazyScreen(() => import('./CalendarDetail'));
+export const CalendarDetailScreen = lazyScreen(() => import('./appointments/CalendarDetail'));
 export const AdviseScreen = lazyScreen(() => import('./advice/Advice'));
 export const IncomeScreen = lazyScreen(() => import('./receipts/Income'));
 export const IncomeDetailScreen = lazyScreen(() => import('./receipts/IncomeDetail'));

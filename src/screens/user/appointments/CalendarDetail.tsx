@@ -10,9 +10,9 @@ import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { detailDateLine, shownName, timeRange } from './appointments/appointmentDays';
-import { detailStatusOf } from './appointments/appointmentStatus';
-import DetailRow, { rowValue } from './appointments/DetailRow';
+import { detailDateLine, shownName, timeRange } from './appointmentDays';
+import { detailStatusOf } from './appointmentStatus';
+import DetailRow, { rowValue } from './DetailRow';
 
 const { User } = StackName;
 const NONE = '\u2014';

@@ -9,6 +9,7 @@ import { calendarQuery, userKeys, type AppointmentDayGroup, type CalendarType } 
 import { isIOS } from '@/foundation/platform';
 import { useModuleNavigation } from '@/navigation/moduleNavigation';
 import { StackName } from '@/navigation/StackName';
+import GradientHeader from '@/screens/user/shared/GradientHeader';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
@@ -16,10 +17,9 @@ import SegmentedTabs from '@/ui/SegmentedTabs';
 import { useRefocusEffect } from '@/ui/useRefocusEffect';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { groupsOfType } from './appointments/appointmentDays';
-import BookButton from './appointments/BookButton';
-import DayGroup from './appointments/DayGroup';
-import GradientHeader from './shared/GradientHeader';
+import { groupsOfType } from './appointmentDays';
+import BookButton from './BookButton';
+import DayGroup from './DayGroup';
 
 const { User } = StackName;
 

@@ -7,8 +7,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
-
-import { currentRoute, renderUserApp } from './testing/renderUserApp';
+import { currentRoute, renderUserApp } from '@/screens/user/testing/renderUserApp';
 
 const server = withFakeApiServer();
 const PATH = (type: string) => `/v1/users/calendar/mobile/${type}`;

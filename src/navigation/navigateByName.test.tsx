@@ -55,7 +55,7 @@ jest.mock('@/screens/user/Clinic', () =>
 jest.mock('@/screens/user/Favorites', () =>
   require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
 );
-jest.mock('@/screens/user/Notification', () =>
+jest.mock('@/screens/user/notifications/Notification', () =>
   require('@/screens/common/Placeholder').probeScreen('Thông báo'),
 );
 jest.mock('@/screens/user/receipts/Income', () =>

@@ -19,7 +19,7 @@ export const FolderDetailScreen = lazyScreen(() => import('./albums/FolderDetail
 export const PrescriptionDetailScreen = lazyScreen(
   () => import('./prescriptions/PrescriptionDetail'),
 );
-export const NotificationScreen = lazyScreen(() => import('./Notification'));
+export const NotificationScreen = lazyScreen(() => import('./notifications/Notification'));
 export const FavoritesScreen = lazyScreen(() => import('./Favorites'));
 export const ClinicDetailScreen = lazyScreen(() => import('./ClinicDetail'));
 export const CalendarDetailScreen = lazyScreen(() => import('./appointments/CalendarDetail'));

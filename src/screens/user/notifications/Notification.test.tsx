@@ -17,7 +17,7 @@ import { saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { materialGlyph } from '@/ui/testing/glyphs';
 
-import { calendarDate } from './notification/systemNotice';
+import { calendarDate } from './systemNotice';
 
 const server = withFakeApiServer();
 const { User } = StackName;

@@ -15,15 +15,15 @@ import { useSubmitGuard } from '@/ui/form';
 import { SegmentedTabs } from '@/ui/SegmentedTabs';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { runBulkAction } from './notification/actions';
-import { clearCounters } from './notification/counters';
-import LinkAccount from './notification/LinkAccount';
+import { runBulkAction } from './actions';
+import { clearCounters } from './counters';
+import LinkAccount from './LinkAccount';
 import NotificationOptionsDialog, {
   type NotificationOptionsDialogHandle,
-} from './notification/NotificationOptionsDialog';
-import { NOTIFICATION_SEGMENTS, NotificationSegment } from './notification/segments';
-import System from './notification/System';
-import type { NoticeTabHandle } from './notification/useNoticeTab';
+} from './NotificationOptionsDialog';
+import { NOTIFICATION_SEGMENTS, NotificationSegment } from './segments';
+import System from './System';
+import type { NoticeTabHandle } from './useNoticeTab';
 
 export default function Notification() {
   useStatusBarOnFocus();

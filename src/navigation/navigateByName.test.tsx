@@ -49,10 +49,10 @@ jest.mock('@/screens/user/appointments/Calendar', () =>
 jest.mock('@/screens/user/appointments/CalendarDetail', () =>
   require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
 );
-jest.mock('@/screens/user/Clinic', () =>
+jest.mock('@/screens/user/clinics/Clinic', () =>
   require('@/screens/common/Placeholder').probeScreen('Phòng khám'),
 );
-jest.mock('@/screens/user/Favorites', () =>
+jest.mock('@/screens/user/clinics/Favorites', () =>
   require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
 );
 jest.mock('@/screens/user/notifications/Notification', () =>

@@ -6,7 +6,7 @@ import { lazyScreen } from '@/ui/lazyComponent';
 export { default as UserHomeScreen } from './home/Home';
 export const MedicalRecordsScreen = lazyScreen(() => import('./records/MedicalRecords'));
 export const CalendarScreen = lazyScreen(() => import('./appointments/Calendar'));
-export const ClinicScreen = lazyScreen(() => import('./Clinic'));
+export const ClinicScreen = lazyScreen(() => import('./clinics/Clinic'));
 export const ProfileScreen = lazyScreen(() => import('./profile/Profile'));
 export const MedicalRegisterScreen = lazyScreen(() => import('./MedicalRegister'));
 export const MedicalRecordsDetailScreen = lazyScreen(
@@ -20,11 +20,11 @@ export const PrescriptionDetailScreen = lazyScreen(
   () => import('./prescriptions/PrescriptionDetail'),
 );
 export const NotificationScreen = lazyScreen(() => import('./notifications/Notification'));
-export const FavoritesScreen = lazyScreen(() => import('./Favorites'));
-export const ClinicDetailScreen = lazyScreen(() => import('./ClinicDetail'));
+export const FavoritesScreen = lazyScreen(() => import('./clinics/Favorites'));
+export const ClinicDetailScreen = lazyScreen(() => import('./clinics/ClinicDetail'));
 export const CalendarDetailScreen = lazyScreen(() => import('./appointments/CalendarDetail'));
 export const AdviseScreen = lazyScreen(() => import('./advice/Advice'));
 export const IncomeScreen = lazyScreen(() => import('./receipts/Income'));
 export const IncomeDetailScreen = lazyScreen(() => import('./receipts/IncomeDetail'));
 export const RequestMedicalScreen = lazyScreen(() => import('./RequestMedical'));
-export const HistoryMedicalScreen = lazyScreen(() => import('./HistoryMedical'));
+export const HistoryMedicalScreen = lazyScreen(() => import('./clinics/HistoryMedical'));

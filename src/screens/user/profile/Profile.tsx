@@ -11,7 +11,7 @@ import { previewAssetUrl } from '@/foundation/assetUrl';
 import { isIOS } from '@/foundation/platform';
 import { useNavigateByName } from '@/navigation/navigateByName';
 import { StackName } from '@/navigation/StackName';
-import { useFavorites } from '@/screens/user/clinic/favorites';
+import { useFavorites } from '@/screens/user/clinics/directory/favorites';
 import { userState } from '@/state/user';
 import { fontSize, palette } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';

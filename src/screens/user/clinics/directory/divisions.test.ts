@@ -10,7 +10,7 @@ import {
   matchWardInProvince,
   useWards,
 } from './divisions';
-import { PROVINCE_TABLE } from './testing/provinceTable';
+import { PROVINCE_TABLE } from '../testing/provinceTable';
 
 const { provinces, wards } = DIVISION_DATA;
 const ward = (code: string) => wards.find((entry) => entry.code === code)!;

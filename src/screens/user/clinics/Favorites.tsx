@@ -11,9 +11,9 @@ import { fontSize, fontWeight, palette } from '@/theme';
 import { EmptyState, FlatList, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import ClinicCard, { CardLine } from './clinic/ClinicCard';
-import { useFavorites, type FavoriteClinic } from './clinic/favorites';
-import GradientHeader from './clinic/GradientHeader';
+import ClinicCard, { CardLine } from './directory/ClinicCard';
+import { useFavorites, type FavoriteClinic } from './directory/favorites';
+import GradientHeader from './directory/GradientHeader';
 
 /** The ward and the province of an entry; the street is not shown here. */
 export function favoriteArea(entry: FavoriteClinic): string {

@@ -14,14 +14,14 @@ import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { useFavorites } from './clinic/favorites';
-import Stars from './clinic/Stars';
-import { callClinic } from './clinicDetail/callClinic';
-import ClinicReviews from './clinicDetail/ClinicReviews';
-import { clinicDetailValues, hoursText, ratingText } from './clinicDetail/clinicValues';
-import { dayLabel } from './clinicDetail/dayTable';
-import InfoRow from './clinicDetail/InfoRow';
-import SectionTitle from './clinicDetail/SectionTitle';
+import { useFavorites } from './directory/favorites';
+import Stars from './directory/Stars';
+import { callClinic } from './detail/callClinic';
+import ClinicReviews from './detail/ClinicReviews';
+import { clinicDetailValues, hoursText, ratingText } from './detail/clinicValues';
+import { dayLabel } from './detail/dayTable';
+import InfoRow from './detail/InfoRow';
+import SectionTitle from './detail/SectionTitle';
 
 type DetailRoute = RouteProp<UserStackParamList, typeof StackName.User.ClinicDetail>;
 

@@ -8,8 +8,8 @@ import { StorageKey } from '@/storage/keys';
 import { styleOf } from '@/ui/testing/style';
 
 import Clinic from './Clinic';
-import type { FavoriteClinic } from './clinic/favorites';
-import { probeParams, renderClinicScreens } from './clinic/testing/renderClinicScreens';
+import type { FavoriteClinic } from './directory/favorites';
+import { probeParams, renderClinicScreens } from './testing/renderClinicScreens';
 import Favorites, { favoriteArea } from './Favorites';
 
 const server = withFakeApiServer();

@@ -7,14 +7,10 @@ import { TAB_HEIGHT } from '@/foundation/constants';
 import { StorageKey } from '@/storage/keys';
 import { styleOf } from '@/ui/testing/style';
 
-import { mapStandIn, openMapCallout } from '../../../jest/mocks/maps';
+import { mapStandIn, openMapCallout } from '../../../../jest/mocks/maps';
 import Clinic from './Clinic';
-import { getProvinces, getWardsByProvinceCode } from './clinic/divisions';
-import {
-  renderClinicScreens,
-  probeParams,
-  type StartRoute,
-} from './clinic/testing/renderClinicScreens';
+import { getProvinces, getWardsByProvinceCode } from './directory/divisions';
+import { renderClinicScreens, probeParams, type StartRoute } from './testing/renderClinicScreens';
 
 const server = withFakeApiServer();
 const LIST = '/v1/landing-page/clinics';

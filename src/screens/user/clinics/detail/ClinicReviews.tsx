@@ -16,7 +16,7 @@ import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
 import { useSubmitGuard } from '@/ui/form';
 
-import Stars from '../clinic/Stars';
+import Stars from '../directory/Stars';
 
 import { reviewRequest, sendReview } from './reviewOutcome';
 import ReviewSheet from './ReviewSheet';

@@ -10,7 +10,7 @@ import {
   type ChipAction,
   type Chips,
 } from './directoryFilter';
-import { PROVINCE_TABLE } from './testing/provinceTable';
+import { PROVINCE_TABLE } from '../testing/provinceTable';
 
 const HCM = 'Thành phố Hồ Chí Minh';
 const HANOI = 'Thành phố Hà Nội';

@@ -3,10 +3,10 @@ import { createStore } from 'jotai';
 import { Linking } from 'react-native';
 
 import type { ClinicRecord } from '@/api/types';
+import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 
 import HistoryMedical from './HistoryMedical';
-import { renderUserRoute } from './testing/renderUserRoute';
 
 const signedIn = (registerClinic: unknown): UserState => ({
   ...DEFAULT_USER_STATE,

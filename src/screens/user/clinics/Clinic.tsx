@@ -34,7 +34,7 @@ import { SegmentedTabs } from '@/ui/SegmentedTabs';
 import { SelectOptions, type SelectOption } from '@/ui/SelectOptions';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import ClinicCard, { CardLine } from './clinic/ClinicCard';
+import ClinicCard, { CardLine } from './directory/ClinicCard';
 import {
   NO_CHIPS,
   SEARCH_DEBOUNCE_MS,
@@ -42,14 +42,14 @@ import {
   directoryBody,
   provincesByName,
   wardsOfProvince,
-} from './clinic/directoryFilter';
-import { useFavorites } from './clinic/favorites';
-import FilterChip from './clinic/FilterChip';
-import GradientHeader, { BACK_GAP } from './clinic/GradientHeader';
-import { useDirectoryList } from './clinic/useDirectoryList';
+} from './directory/directoryFilter';
+import { useFavorites } from './directory/favorites';
+import FilterChip from './directory/FilterChip';
+import GradientHeader, { BACK_GAP } from './directory/GradientHeader';
+import { useDirectoryList } from './directory/useDirectoryList';
 
 // The map library loads the first time the map mode is chosen.
-const ClinicsMap = lazyComponent(() => import('./clinic/ClinicsMap'), {
+const ClinicsMap = lazyComponent(() => import('./directory/ClinicsMap'), {
   Loading: MapLoading,
   Failed: LoadFailed,
 });

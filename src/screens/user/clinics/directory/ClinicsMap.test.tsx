@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ClinicRecord } from '@/api/types';
 import { materialGlyph } from '@/ui/testing/glyphs';
 
-import { mapStandIn, openMapCallout } from '../../../../jest/mocks/maps';
+import { mapStandIn, openMapCallout } from '../../../../../jest/mocks/maps';
 import ClinicsMap, { NO_MARKER_NOTICE } from './ClinicsMap';
 import { DEFAULT_REGION } from './mapModel';
 

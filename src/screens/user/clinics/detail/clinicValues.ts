@@ -3,7 +3,7 @@
 import type { ClinicRecord } from '@/api/types';
 import { clinicAddressLine, type AddressParts } from '@/foundation/clinicAddress';
 
-import { ratingValue } from '../clinic/Stars';
+import { ratingValue } from '../directory/Stars';
 
 import { shownText } from './dayTable';
 

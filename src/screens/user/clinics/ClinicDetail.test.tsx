@@ -4,13 +4,12 @@ import { Linking } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import type { ClinicRecord } from '@/api/types';
+import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
 import { StorageKey } from '@/storage/keys';
 import { materialGlyph } from '@/ui/testing/glyphs';
 
-import { BOOKING_CLINICS } from '../../../dev/fake-api/extensions/booking';
-
+import { BOOKING_CLINICS } from '../../../../dev/fake-api/extensions/booking';
 import ClinicDetail from './ClinicDetail';
-import { renderUserRoute } from './testing/renderUserRoute';
 
 const server = withFakeApiServer();
 

@@ -3,10 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GradientHeader as GradientBlock } from '@/screens/user/shared/GradientHeader';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
-
-import { GradientHeader as GradientBlock } from '../shared/GradientHeader';
 
 export const BACK_GAP = 10;
 

@@ -7,7 +7,7 @@ import { saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { materialGlyph } from '@/ui/testing/glyphs';
 
-import { BOOKING_CLINICS, MANY_REVIEWS } from '../../../../dev/fake-api/extensions/booking';
+import { BOOKING_CLINICS, MANY_REVIEWS } from '../../../../../dev/fake-api/extensions/booking';
 
 import ClinicReviews from './ClinicReviews';
 import { REVIEW_FAILED, REVIEW_REFUSED, REVIEW_THANKS } from './reviewOutcome';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MIcon } from '@/ui';
 
-import { STAR_COLOR } from '../clinic/Stars';
+import { STAR_COLOR } from '../directory/Stars';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -8,7 +8,7 @@ export const MedicalRecordsScreen = lazyScreen(() => import('./records/MedicalRe
 export const CalendarScreen = lazyScreen(() => import('./appointments/Calendar'));
 export const ClinicScreen = lazyScreen(() => import('./clinics/Clinic'));
 export const ProfileScreen = lazyScreen(() => import('./profile/Profile'));
-export const MedicalRegisterScreen = lazyScreen(() => import('./MedicalRegister'));
+export const MedicalRegisterScreen = lazyScreen(() => import('./booking/MedicalRegister'));
 export const MedicalRecordsDetailScreen = lazyScreen(
   () => import('./records/MedicalRecordsDetail'),
 );
@@ -26,5 +26,5 @@ export const CalendarDetailScreen = lazyScreen(() => import('./appointments/Cale
 export const AdviseScreen = lazyScreen(() => import('./advice/Advice'));
 export const IncomeScreen = lazyScreen(() => import('./receipts/Income'));
 export const IncomeDetailScreen = lazyScreen(() => import('./receipts/IncomeDetail'));
-export const RequestMedicalScreen = lazyScreen(() => import('./RequestMedical'));
+export const RequestMedicalScreen = lazyScreen(() => import('./booking/RequestMedical'));
 export const HistoryMedicalScreen = lazyScreen(() => import('./clinics/HistoryMedical'));

@@ -5,14 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 
 import { withFakeApiServer } from '@/api/testing';
+import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { EAST_ZONE, setTimeZone, WEST_ZONE } from '@/testing/timeZone';
 
-import { datePicker } from '../../../jest/mocks/datetimepicker';
-import { BOOKING_CLINICS } from '../../../dev/fake-api/extensions/booking';
-
+import { datePicker } from '../../../../jest/mocks/datetimepicker';
+import { BOOKING_CLINICS } from '../../../../dev/fake-api/extensions/booking';
 import MedicalRegister from './MedicalRegister';
-import { renderUserRoute } from './testing/renderUserRoute';
 
 const server = withFakeApiServer();
 const BOOK = '/v1/landing-page/patient-booking';

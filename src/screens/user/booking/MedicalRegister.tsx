@@ -30,10 +30,10 @@ import {
   bookingRequest,
   bookingSchema,
   type BookingForm,
-} from './booking/bookingForm';
-import ClinicPickerTile from './booking/ClinicPickerTile';
-import ClinicSheet from './booking/ClinicSheet';
-import DateTimePicker from './booking/DatePicker';
+} from './bookingForm';
+import ClinicPickerTile from './ClinicPickerTile';
+import ClinicSheet from './ClinicSheet';
+import DateTimePicker from './DatePicker';
 
 type FormRoute = RouteProp<UserStackParamList, typeof StackName.User.MedicalRegister>;
 

@@ -16,9 +16,9 @@ import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import { rowSpacer } from '@/ui/rowSpacer';
 
-import { bookingStatusLook } from './booking/bookingStatus';
-import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './booking/ClinicInfoSheet';
-import KV from './booking/KV';
+import { bookingStatusLook } from './bookingStatus';
+import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './ClinicInfoSheet';
+import KV from './KV';
 
 const ROW_SPACER = rowSpacer(12);
 

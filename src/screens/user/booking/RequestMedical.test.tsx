@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, Linking, RefreshControl } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
+import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
 import { saveValue, StorageKey } from '@/storage';
 
-import { PATIENT_ID } from '../../../dev/fake-api/seed';
-
+import { PATIENT_ID } from '../../../../dev/fake-api/seed';
 import RequestMedical from './RequestMedical';
-import { renderUserRoute } from './testing/renderUserRoute';
 
 const server = withFakeApiServer();
 const HISTORY = '/v1/users/calendar/booking';

@@ -16,7 +16,7 @@ interface Helpers {
   module: (target: UserStackTarget) => void;
 }
 
-jest.mock('@/screens/common/Placeholder', () => {
+jest.mock('@/screens/common/testing/Placeholder', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
   const { useNavigateByName } = require('@/navigation/navigateByName');
@@ -41,31 +41,31 @@ jest.mock('@/screens/common/Placeholder', () => {
 });
 // Screens that have replaced their placeholder are probes here too.
 jest.mock('@/screens/user/home/Home', () =>
-  require('@/screens/common/Placeholder').probeScreen('Trang chủ'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Trang chủ'),
 );
 jest.mock('@/screens/user/appointments/Calendar', () =>
-  require('@/screens/common/Placeholder').probeScreen('Lịch hẹn'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Lịch hẹn'),
 );
 jest.mock('@/screens/user/appointments/CalendarDetail', () =>
-  require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Chi tiết lịch hẹn'),
 );
 jest.mock('@/screens/user/clinics/Clinic', () =>
-  require('@/screens/common/Placeholder').probeScreen('Phòng khám'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Phòng khám'),
 );
 jest.mock('@/screens/user/clinics/Favorites', () =>
-  require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Phòng khám yêu thích'),
 );
 jest.mock('@/screens/user/notifications/Notification', () =>
-  require('@/screens/common/Placeholder').probeScreen('Thông báo'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Thông báo'),
 );
 jest.mock('@/screens/user/receipts/Income', () =>
-  require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
+  require('@/screens/common/testing/Placeholder').probeScreen('Phiếu thu'),
 );
-jest.mock('@/screens/common/Support', () =>
-  require('@/screens/common/Placeholder').probeScreen('Hỗ trợ'),
+jest.mock('@/screens/common/support/Support', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Hỗ trợ'),
 );
 
-const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
+const { helpers } = jest.requireMock('@/screens/common/testing/Placeholder') as {
   helpers: Map<string, Helpers>;
 };
 

@@ -7,8 +7,8 @@ import { StackName } from '@/navigation/StackName';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 
-import { LanguageRow } from './account/LanguageRow';
-import { SectionLabel } from './account/SectionLabel';
+import { LanguageRow } from './LanguageRow';
+import { SectionLabel } from './SectionLabel';
 
 export default function Language() {
   // Subscribes the screen to language switches.

@@ -3,13 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeApiServer } from '@/api/testing';
+import { fieldMessages } from '@/screens/common/testing/fieldMessages';
+import {
+  currentRouteName,
+  renderSignedIn,
+  SIGNED_IN_PATIENT,
+} from '@/screens/common/testing/renderSignedIn';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { BIOMETRIC_SERVICE, saveCredentials } from '@/storage/biometricStore';
 
-import { __entries, __setBiometryType } from '../../../jest/mocks/keychain';
-import { fieldMessages } from './testing/fieldMessages';
-import { currentRouteName, renderSignedIn, SIGNED_IN_PATIENT } from './testing/renderSignedIn';
+import { __entries, __setBiometryType } from '../../../../jest/mocks/keychain';
 
 const server = withFakeApiServer();
 const SAVE = '/v1/auth/update-password';

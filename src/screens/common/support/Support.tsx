@@ -19,8 +19,8 @@ import { AppHeader, Card, EmptyState, FlatList, Layout, Section } from '@/ui';
 import { CardPiece } from '@/ui/CardPiece';
 import { usePagedList } from '@/ui/usePagedList';
 
-import { ContactButton } from './support/ContactButton';
-import { QuestionRow } from './support/QuestionRow';
+import { ContactButton } from './ContactButton';
+import { QuestionRow } from './QuestionRow';
 
 type SupportRoute = RouteProp<RootStackParamList, typeof StackName.Common.Support>;
 

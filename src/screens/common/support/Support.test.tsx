@@ -7,13 +7,13 @@ import { Alert as NativeAlert, Linking } from 'react-native';
 import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SUPPORT_FACEBOOK_URL, SUPPORT_HOTLINE, SUPPORT_ZALO_URL } from '@/foundation/settings';
+import { currentRouteName, renderSignedIn } from '@/screens/common/testing/renderSignedIn';
 import { saveValue, StorageKey } from '@/storage';
 
 import {
   QUESTION_WITH_EMBEDS,
   QUESTION_WITHOUT_TITLE,
-} from '../../../dev/fake-api/extensions/support';
-import { currentRouteName, renderSignedIn } from './testing/renderSignedIn';
+} from '../../../../dev/fake-api/extensions/support';
 
 const server = withFakeApiServer();
 const QA = '/v1/landing-page/qa';

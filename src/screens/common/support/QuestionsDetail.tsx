@@ -8,7 +8,7 @@ import { StackName } from '@/navigation/StackName';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 
-import { HtmlRender } from './support/HtmlRender';
+import { HtmlRender } from './HtmlRender';
 
 type QuestionDetailRoute = RouteProp<RootStackParamList, typeof StackName.Common.QuestionDetail>;
 

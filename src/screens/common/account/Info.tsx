@@ -14,11 +14,11 @@ import { Card } from '@/ui';
 import { EMAIL_PLACEHOLDER, FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
 import { pickImages } from '@/ui/imagePicker';
 
-import { AvatarPicker } from './account/AvatarPicker';
-import { profileAfterSave } from './account/profileAfterSave';
-import { SectionLabel } from './account/SectionLabel';
-import { SettingsForm } from './account/SettingsForm';
-import { useResultDialog } from './account/useResultDialog';
+import { AvatarPicker } from './AvatarPicker';
+import { profileAfterSave } from './profileAfterSave';
+import { SectionLabel } from './SectionLabel';
+import { SettingsForm } from './SettingsForm';
+import { useResultDialog } from './useResultDialog';
 
 // A value of blanks counts as filled, and the address is checked as typed (no lower-casing).
 const required = () => yup.string().default('').required(ERROR_MESSAGE.required);

@@ -8,16 +8,16 @@ import { previewAssetUrl } from '@/foundation/assetUrl';
 import { EXAMPLE_EMAIL } from '@/foundation/settings';
 import { navigationRef } from '@/navigation/navigationRef';
 import { StackName } from '@/navigation/StackName';
-import { userState, type UserState } from '@/state/user';
-import { saveValue, StorageKey } from '@/storage';
-
-import { imagePickerStandIn, standInImage } from '../../../jest/mocks/imagePicker';
 import {
   currentRouteName,
   renderSignedIn,
   SIGNED_IN_PATIENT,
   withoutHomeRequests,
-} from './testing/renderSignedIn';
+} from '@/screens/common/testing/renderSignedIn';
+import { userState, type UserState } from '@/state/user';
+import { saveValue, StorageKey } from '@/storage';
+
+import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
 
 const server = withFakeApiServer();
 const uploads = withUploadAnswers();

@@ -10,13 +10,13 @@ import * as yup from 'yup';
 import { submitBugReportQuery, type BugReportRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import { StackName } from '@/navigation/StackName';
+import { useResultDialog } from '@/screens/common/account/useResultDialog';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, Layout, LinearButton } from '@/ui';
 import { FormInput, requiredText, useSubmitGuard, useWholeForm } from '@/ui/form';
 
-import { useResultDialog } from './account/useResultDialog';
-import { UploadGlobalAsset } from './support/UploadGlobalAsset';
+import { UploadGlobalAsset } from './UploadGlobalAsset';
 
 const schema: yup.ObjectSchema<BugReportRequest> = yup.object({
   title: requiredText(),

@@ -8,9 +8,9 @@ import { StackName } from '@/navigation/StackName';
 import { Card } from '@/ui';
 import { FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
 
-import { SectionLabel } from './account/SectionLabel';
-import { SettingsForm } from './account/SettingsForm';
-import { useResultDialog } from './account/useResultDialog';
+import { SectionLabel } from './SectionLabel';
+import { SettingsForm } from './SettingsForm';
+import { useResultDialog } from './useResultDialog';
 
 // No rule on length or strength: only the server can refuse a new password.
 const password = () => yup.string().default('').required(ERROR_MESSAGE.requiredPassword);

@@ -3,11 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
+import { fieldMessages } from '@/screens/common/testing/fieldMessages';
+import {
+  currentRouteName,
+  renderSignedIn,
+  withoutHomeRequests,
+} from '@/screens/common/testing/renderSignedIn';
 import { saveValue, StorageKey } from '@/storage';
 
-import { imagePickerStandIn, standInImage } from '../../../jest/mocks/imagePicker';
-import { fieldMessages } from './testing/fieldMessages';
-import { currentRouteName, renderSignedIn, withoutHomeRequests } from './testing/renderSignedIn';
+import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
 
 const server = withFakeApiServer();
 const uploads = withUploadAnswers();

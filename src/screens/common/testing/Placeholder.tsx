@@ -1,5 +1,6 @@
-/* The stand-in for a screen that a later change builds: its own header with the screen's title
- * and a back button, and an empty body. Every stand-in is this one component. */
+/* The stand-in a screen had until it was built: its own header with the screen's title and a
+ * back button, and an empty body. No registry uses it any more; the navigation tests put their
+ * probe screens in its place. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { palette } from '@/theme';

@@ -11,8 +11,8 @@ import { fontSize, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 import { useSubmitGuard } from '@/ui/form';
 
-import { ActionRow } from './account/ActionRow';
-import { useResultDialog } from './account/useResultDialog';
+import { ActionRow } from './ActionRow';
+import { useResultDialog } from './useResultDialog';
 
 const INTRODUCTION =
   'Nếu bạn muốn tạm ngừng sử dụng Corvane, hãy hủy kích hoạt tài khoản. Nếu chọn xoá tài khoản, dữ liệu sẽ không thể khôi phục sau 30 ngày.';

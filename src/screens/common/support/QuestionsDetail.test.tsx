@@ -2,9 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import type { QuestionRecord } from '@/api/types';
+import { renderSignedIn, withoutHomeRequests } from '@/screens/common/testing/renderSignedIn';
 import { allowConsole } from '@/testing/consoleGate';
-
-import { renderSignedIn, withoutHomeRequests } from './testing/renderSignedIn';
 
 const server = withFakeApiServer();
 

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n, { changeLanguage } from '@/i18n';
+import { renderSignedIn } from '@/screens/common/testing/renderSignedIn';
 import { getValue, StorageKey } from '@/storage';
-
-import { renderSignedIn } from './testing/renderSignedIn';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(async () => {

@@ -10,7 +10,7 @@ import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { pushStandIn } from '../../../jest/mocks/firebaseMessaging';
+import { pushStandIn } from '../../../../jest/mocks/firebaseMessaging';
 
 const server = withFakeApiServer();
 const EMAIL = 'patient@miravo.test';

@@ -5,7 +5,7 @@ import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 const mockDrawing = { fails: true };
 

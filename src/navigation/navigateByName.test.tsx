@@ -6,10 +6,10 @@ import { act, screen } from '@testing-library/react-native';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
-import { navigate, navigationRef } from './navigationRef';
-import type { UserStackTarget } from './RouteParams';
+import { navigate, navigationRef } from './routes/navigationRef';
+import type { UserStackTarget } from './routes/RouteParams';
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 interface Helpers {
   byName: (name: string, params?: object) => void;
@@ -19,8 +19,8 @@ interface Helpers {
 jest.mock('@/screens/common/testing/Placeholder', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
-  const { useNavigateByName } = require('@/navigation/navigateByName');
-  const { useModuleNavigation } = require('@/navigation/moduleNavigation');
+  const { useNavigateByName } = require('@/navigation/routes/navigateByName');
+  const { useModuleNavigation } = require('@/navigation/routes/moduleNavigation');
   const helpers = new Map<string, Helpers>();
   function Probe({ title }: { title: string }) {
     const route = useRoute();
@@ -172,7 +172,7 @@ describe('useModuleNavigation', () => {
   });
 
   it('does nothing outside every navigator', () => {
-    const { useModuleNavigation } = jest.requireActual('./moduleNavigation');
+    const { useModuleNavigation } = jest.requireActual('./routes/moduleNavigation');
     let moduleNavigation: { navigate: (target: UserStackTarget) => void } | undefined;
     function Outside() {
       moduleNavigation = useModuleNavigation(StackName.UserStack);

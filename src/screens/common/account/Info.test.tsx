@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldReply, uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { EXAMPLE_EMAIL } from '@/foundation/settings';
-import { navigationRef } from '@/navigation/navigationRef';
-import { StackName } from '@/navigation/StackName';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   currentRouteName,
   renderSignedIn,

@@ -8,7 +8,7 @@ import * as yup from 'yup';
 
 import { updateProfileQuery, useUploadImage, type UpdateProfileRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { userState } from '@/state/user';
 import { Card } from '@/ui';
 import { EMAIL_PLACEHOLDER, FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';

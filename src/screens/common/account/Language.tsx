@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { changeLanguage, SUPPORTED_LANGUAGES, useTranslation } from '@/i18n';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 

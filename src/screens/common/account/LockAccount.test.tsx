@@ -5,7 +5,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { heldReply, withFakeApiServer } from '@/api/testing';
 import RootContainer from '@/app/RootContainer';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { deactivateAccountQuery } from '@/api';
 import { useSignOut } from '@/app/signOut';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { useConfirm } from '@/state/confirm';
 import { fontSize, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import { updatePasswordQuery, type UpdatePasswordRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { Card } from '@/ui';
 import { FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
 

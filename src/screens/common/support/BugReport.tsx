@@ -9,7 +9,7 @@ import * as yup from 'yup';
 
 import { submitBugReportQuery, type BugReportRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { useResultDialog } from '@/screens/common/account/useResultDialog';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import { SUPPORT_FACEBOOK_URL, SUPPORT_HOTLINE, SUPPORT_ZALO_URL } from '@/foundation/settings';
 import { currentRouteName, renderSignedIn } from '@/screens/common/testing/renderSignedIn';
 import { saveValue, StorageKey } from '@/storage';

@@ -3,7 +3,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   countTexts,
   demoUser,

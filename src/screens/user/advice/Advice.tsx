@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { treatmentProcessListQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   ClinicAvatarButton,
   ClinicPickerSheet,

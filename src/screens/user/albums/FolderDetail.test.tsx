@@ -5,7 +5,7 @@ import { Image, RefreshControl } from 'react-native';
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl, previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   goBack,
   openUserScreen,

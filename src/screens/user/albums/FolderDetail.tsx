@@ -5,8 +5,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { previewClinicAssetUrl, previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
-import type { UserStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { palette, radius } from '@/theme';
 import { AppHeader, EmptyState, Layout } from '@/ui';
 import { ImageCounter, ImageViewer } from '@/ui/ImageViewer';

@@ -7,8 +7,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarQuery, userKeys, type AppointmentDayGroup, type CalendarType } from '@/api';
 import { isIOS } from '@/foundation/platform';
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
 import GradientHeader from '@/screens/user/shared/GradientHeader';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';

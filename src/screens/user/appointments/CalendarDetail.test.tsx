@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, within } from '@testing-library/react-native';
 
 import type { AppointmentRecord } from '@/api';
-import type { UserStackParamList } from '@/navigation/RouteParams';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { palette } from '@/theme';
 import { hostParent, styleOf } from '@/ui/testing/style';

@@ -10,7 +10,7 @@ import { calendarBookingQuery } from '@/api/patient';
 import type { ApiResponse, BookingRecord } from '@/api/types';
 import { LOADING_LABEL } from '@/foundation/constants';
 import { formatDay } from '@/foundation/dates';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openDirections } from '@/foundation/clinicAddress';
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import type { UserStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';

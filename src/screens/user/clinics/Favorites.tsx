@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openDirections } from '@/foundation/clinicAddress';
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { EmptyState, FlatList, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';

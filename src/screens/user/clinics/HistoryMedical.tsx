@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClinicRecord } from '@/api/types';
 import { clinicAddressLine } from '@/foundation/clinicAddress';
 import { callNumber } from '@/foundation/platform';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';

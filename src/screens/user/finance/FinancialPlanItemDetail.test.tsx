@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import type { FinancialPlanRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { openUserScreen, renderSignedInApp } from '@/screens/user/testing/signedInApp';
 import { palette } from '@/theme';
 import { materialGlyph } from '@/ui/testing/glyphs';

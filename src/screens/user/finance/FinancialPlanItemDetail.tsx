@@ -4,8 +4,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney } from '@/foundation/money';
-import type { UserStackParamList } from '@/navigation/RouteParams';
-import type { StackName } from '@/navigation/StackName';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import type { StackName } from '@/navigation/routes/StackName';
 import DetailFrame from '@/screens/user/shared/DetailFrame';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { FlatList } from '@/ui';

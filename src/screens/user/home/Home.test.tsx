@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
-import { navigationRef } from '@/navigation/navigationRef';
-import { StackName } from '@/navigation/StackName';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import { StackName } from '@/navigation/routes/StackName';
 import { currentRoute, renderUserApp } from '@/screens/user/testing/renderUserApp';
 import { notificationState } from '@/state/notification';
 

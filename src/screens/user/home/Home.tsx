@@ -6,8 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { calendarQuery, userKeys, type AppointmentRecord } from '@/api';
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
 import AppointmentCard from '@/screens/user/appointments/AppointmentCard';
 import { upcomingAppointments } from '@/screens/user/appointments/appointmentDays';
 import { notificationState } from '@/state/notification';

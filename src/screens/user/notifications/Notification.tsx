@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markReadAllNotificationQuery, removeAllNotificationQuery, UserKey } from '@/api';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { notificationState } from '@/state/notification';
 import { palette } from '@/theme';
 import { AppHeader, Layout } from '@/ui';

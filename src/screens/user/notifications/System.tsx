@@ -4,8 +4,8 @@
 import { forwardRef, useRef } from 'react';
 
 import type { NotificationRecord } from '@/api';
-import { useNavigateByName } from '@/navigation/navigateByName';
-import { StackName } from '@/navigation/StackName';
+import { useNavigateByName } from '@/navigation/routes/navigateByName';
+import { StackName } from '@/navigation/routes/StackName';
 
 import NoticeList from './NoticeList';
 import NotificationCard from './NotificationCard';

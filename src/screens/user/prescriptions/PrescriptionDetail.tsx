@@ -2,8 +2,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';

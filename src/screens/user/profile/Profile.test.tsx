@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { previewAssetUrl } from '@/foundation/assetUrl';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import { serveRequests } from '@/push/testing/requestHandlers';
 import {
   currentRouteName,

@@ -8,8 +8,8 @@ import { StyleSheet } from 'react-native';
 import { incomeListQuery, userKeys } from '@/api';
 import type { IncomeRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   ClinicAvatarButton,
   ClinicPickerSheet,

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ClinicRecord, IncomeDetailItem, IncomeRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { openUserScreen, renderSignedInApp } from '@/screens/user/testing/signedInApp';
 import { palette } from '@/theme';
 import { imageViewerImages, swipeImageViewerTo } from '@/ui/testing/imageViewer';

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
-import type { UserStackParamList } from '@/navigation/RouteParams';
-import type { StackName } from '@/navigation/StackName';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import type { StackName } from '@/navigation/routes/StackName';
 import DetailFrame from '@/screens/user/shared/DetailFrame';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette } from '@/theme';

@@ -3,8 +3,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
-import { navigationRef } from '@/navigation/navigationRef';
-import { StackName } from '@/navigation/StackName';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   countTexts,
   demoUser,

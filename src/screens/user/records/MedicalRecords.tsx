@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { listPatientQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
-import { StackName } from '@/navigation/StackName';
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import {
   ClinicAvatarButton,
   ClinicPickerSheet,

@@ -3,7 +3,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import type { PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   goBack,
   openUserScreen,

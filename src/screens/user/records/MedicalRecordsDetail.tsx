@@ -3,8 +3,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
-import type { UserStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import Advice from '@/screens/user/advice/record/Advice';
 import FinancialPlan from '@/screens/user/finance/FinancialPlan';
 import Folder from '@/screens/user/albums/Folder';

@@ -5,7 +5,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ClinicRecord, PatientRecord } from '@/api/types';
 import { withFakeApiServer } from '@/api/testing';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   demoUser,
   openUserScreen,

@@ -1,5 +1,5 @@
 /* The tabs of a record screen, in the order of its pill strip. */
-import type { PatientDetailTab } from '@/navigation/RouteParams';
+import type { PatientDetailTab } from '@/navigation/routes/RouteParams';
 
 export const RecordTab = {
   INFO: 'info',

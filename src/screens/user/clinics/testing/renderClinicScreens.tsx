@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useModuleNavigation } from '@/navigation/moduleNavigation';
-import { StackName } from '@/navigation/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
 import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
 
 const { User } = StackName;

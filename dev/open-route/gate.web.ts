@@ -1,9 +1,9 @@
 /* On the web preview, "?open=<route>" in the address opens that route once a signed-in user's
  * tabs show, once per page load, so that tools and browser tests reach screens that no screen
  * opens yet. Only the routes of a signed-in user are taken; any other name is ignored. */
-import { navigate, navigationRef } from '@/navigation/navigationRef';
-import type { RouteName } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import { navigate, navigationRef } from '@/navigation/routes/navigationRef';
+import type { RouteName } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 
 type NameTable = { [key: string]: string | NameTable };
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
 import { alertState } from '@/state/alert';
 import { notificationState } from '@/state/notification';

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import BottomTabBar from '@/navigation/BottomTabBar';
 import type { TabItem } from '@/navigation/tabItem';
-import RecordTabStrip from '@/screens/user/record/RecordTabStrip';
+import RecordTabStrip from '@/screens/user/records/RecordTabStrip';
 import { alertState } from '@/state/alert';
 import { useConfirm } from '@/state/confirm';
 import { renderWithProviders } from '@/testing/renderWithProviders';

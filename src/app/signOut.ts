@@ -8,8 +8,8 @@ import { useCallback } from 'react';
 
 import { AuthKey } from '@/api/keys';
 import { endSession } from '@/api/session';
-import { navigate } from '@/navigation/navigationRef';
-import { StackName } from '@/navigation/StackName';
+import { navigate } from '@/navigation/routes/navigationRef';
+import { StackName } from '@/navigation/routes/StackName';
 import { teardownPush } from '@/push';
 import { DEFAULT_NOTIFICATION_BADGE, notificationState } from '@/state/notification';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';

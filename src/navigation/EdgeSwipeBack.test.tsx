@@ -7,9 +7,9 @@ import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
 import EdgeSwipeBack from './EdgeSwipeBack';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from './routes/navigationRef';
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 const { Common, User } = StackName;
 const SIGNED_IN = { ...DEFAULT_USER_STATE, isLoading: false, _id: 'patient-1' };

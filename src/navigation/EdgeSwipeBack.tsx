@@ -5,7 +5,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './routes/navigationRef';
 
 const ACTIVATE_RIGHT = 25;
 const FAIL_VERTICAL = 25;

@@ -6,10 +6,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEFAULT_USER_STATE, type UserState, userState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { navigate, navigationRef } from './navigationRef';
-import type { RouteName } from './RouteParams';
+import { navigate, navigationRef } from './routes/navigationRef';
+import type { RouteName } from './routes/RouteParams';
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 const { Auth, Common, User } = StackName;
 

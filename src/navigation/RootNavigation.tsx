@@ -26,10 +26,10 @@ import {
 } from '@/screens/common';
 import { userState } from '@/state/user';
 
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './RouteParams';
+import { navigationRef } from './routes/navigationRef';
+import type { RootStackParamList } from './routes/RouteParams';
 import { stackScreenOptions } from './stackOptions';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 import UserModuleStack from './UserModuleStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,9 +10,9 @@ import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 import { palette } from '@/theme';
 
 import Badge from './Badge';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './routes/navigationRef';
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 const { User } = StackName;
 const SIGNED_IN = { ...DEFAULT_USER_STATE, isLoading: false, _id: 'patient-1' };

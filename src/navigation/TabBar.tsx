@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from '@/i18n';
 
 import BottomTabBar from './BottomTabBar';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 import type { TabItem } from './tabItem';
 
 /** The tab navigator's bar: its five items, labelled in the current language on every draw. */

@@ -5,11 +5,11 @@ import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 const mockDrawing = { fails: true };
 
-jest.mock('@/screens/user/Home', () => {
+jest.mock('@/screens/user/home/Home', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
@@ -18,7 +18,7 @@ jest.mock('@/screens/user/Home', () => {
     },
   };
 });
-jest.mock('@/screens/user/Calendar', () => {
+jest.mock('@/screens/user/appointments/Calendar', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,

@@ -12,8 +12,8 @@ import {
 } from '@/screens/user';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
-import type { TabParamList } from './RouteParams';
-import { StackName } from './StackName';
+import type { TabParamList } from './routes/RouteParams';
+import { StackName } from './routes/StackName';
 import TabBar from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -19,9 +19,9 @@ import {
   RequestMedicalScreen,
 } from '@/screens/user';
 
-import type { UserStackParamList } from './RouteParams';
+import type { UserStackParamList } from './routes/RouteParams';
 import { stackScreenOptions } from './stackOptions';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 import TabStack from './TabStack';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();

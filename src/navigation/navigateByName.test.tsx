@@ -6,21 +6,21 @@ import { act, screen } from '@testing-library/react-native';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
-import { navigate, navigationRef } from './navigationRef';
-import type { UserStackTarget } from './RouteParams';
+import { navigate, navigationRef } from './routes/navigationRef';
+import type { UserStackTarget } from './routes/RouteParams';
 import RootNavigation from './RootNavigation';
-import { StackName } from './StackName';
+import { StackName } from './routes/StackName';
 
 interface Helpers {
   byName: (name: string, params?: object) => void;
   module: (target: UserStackTarget) => void;
 }
 
-jest.mock('@/screens/common/Placeholder', () => {
+jest.mock('@/screens/common/testing/Placeholder', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
-  const { useNavigateByName } = require('@/navigation/navigateByName');
-  const { useModuleNavigation } = require('@/navigation/moduleNavigation');
+  const { useNavigateByName } = require('@/navigation/routes/navigateByName');
+  const { useModuleNavigation } = require('@/navigation/routes/moduleNavigation');
   const helpers = new Map<string, Helpers>();
   function Probe({ title }: { title: string }) {
     const route = useRoute();
@@ -40,32 +40,32 @@ jest.mock('@/screens/common/Placeholder', () => {
   return { __esModule: true, default: Probe, helpers, probeScreen };
 });
 // Screens that have replaced their placeholder are probes here too.
-jest.mock('@/screens/user/Home', () =>
-  require('@/screens/common/Placeholder').probeScreen('Trang chủ'),
+jest.mock('@/screens/user/home/Home', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Trang chủ'),
 );
-jest.mock('@/screens/user/Calendar', () =>
-  require('@/screens/common/Placeholder').probeScreen('Lịch hẹn'),
+jest.mock('@/screens/user/appointments/Calendar', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Lịch hẹn'),
 );
-jest.mock('@/screens/user/CalendarDetail', () =>
-  require('@/screens/common/Placeholder').probeScreen('Chi tiết lịch hẹn'),
+jest.mock('@/screens/user/appointments/CalendarDetail', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Chi tiết lịch hẹn'),
 );
-jest.mock('@/screens/user/Clinic', () =>
-  require('@/screens/common/Placeholder').probeScreen('Phòng khám'),
+jest.mock('@/screens/user/clinics/Clinic', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Phòng khám'),
 );
-jest.mock('@/screens/user/Favorites', () =>
-  require('@/screens/common/Placeholder').probeScreen('Phòng khám yêu thích'),
+jest.mock('@/screens/user/clinics/Favorites', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Phòng khám yêu thích'),
 );
-jest.mock('@/screens/user/Notification', () =>
-  require('@/screens/common/Placeholder').probeScreen('Thông báo'),
+jest.mock('@/screens/user/notifications/Notification', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Thông báo'),
 );
-jest.mock('@/screens/user/Income', () =>
-  require('@/screens/common/Placeholder').probeScreen('Phiếu thu'),
+jest.mock('@/screens/user/receipts/Income', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Phiếu thu'),
 );
-jest.mock('@/screens/common/Support', () =>
-  require('@/screens/common/Placeholder').probeScreen('Hỗ trợ'),
+jest.mock('@/screens/common/support/Support', () =>
+  require('@/screens/common/testing/Placeholder').probeScreen('Hỗ trợ'),
 );
 
-const { helpers } = jest.requireMock('@/screens/common/Placeholder') as {
+const { helpers } = jest.requireMock('@/screens/common/testing/Placeholder') as {
   helpers: Map<string, Helpers>;
 };
 
@@ -172,7 +172,7 @@ describe('useModuleNavigation', () => {
   });
 
   it('does nothing outside every navigator', () => {
-    const { useModuleNavigation } = jest.requireActual('./moduleNavigation');
+    const { useModuleNavigation } = jest.requireActual('./routes/moduleNavigation');
     let moduleNavigation: { navigate: (target: UserStackTarget) => void } | undefined;
     function Outside() {
       moduleNavigation = useModuleNavigation(StackName.UserStack);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 
 import { fakeApi, type FakeHandler } from './testing/fakeApi';
 import { currentRouteName, renderAuthStack, stackRouteNames } from './testing/renderAuthStack';

@@ -7,8 +7,8 @@ import * as yup from 'yup';
 import { verifyCodeQuery } from '@/api';
 import { VerifyCode } from '@/foundation/enums';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import {
   EMAIL_INPUT,

@@ -3,8 +3,8 @@ import * as Keychain from 'react-native-keychain';
 
 import { apiClient } from '@/api/client';
 import { POLICY_URLS } from '@/foundation/constants';
-import { navigationRef } from '@/navigation/navigationRef';
-import { StackName } from '@/navigation/StackName';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import { StackName } from '@/navigation/routes/StackName';
 import { userState } from '@/state/user';
 import { getValue, saveValue } from '@/storage';
 import { saveCredentials } from '@/storage/biometricStore';

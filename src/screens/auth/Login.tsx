@@ -9,8 +9,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { authenticateV2Query } from '@/api';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import { useConfirm } from '@/state/confirm';
 import {

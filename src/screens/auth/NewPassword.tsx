@@ -6,8 +6,8 @@ import * as yup from 'yup';
 
 import { resetPasswordQuery } from '@/api';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import {
   FormInput,

@@ -11,8 +11,8 @@ import * as yup from 'yup';
 import { registerPatientQuery } from '@/api';
 import type { RegisterPatientRequest } from '@/api/types';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import {

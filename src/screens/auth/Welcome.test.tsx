@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n, { changeLanguage } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 
 import { currentRouteName, renderAuthStack } from './testing/renderAuthStack';
 

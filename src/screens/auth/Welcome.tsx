@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserRole } from '@/foundation/enums';
 import { Images } from '@/foundation/images';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
 import MIcon from '@/ui/MIcon';
 

@@ -5,8 +5,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { userKeys } from '@/api/keys';
-import { navigationRef } from '@/navigation/navigationRef';
-import { StackName } from '@/navigation/StackName';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import { userState, type UserState } from '@/state/user';
 import { removeValue, saveValue, StorageKey } from '@/storage';

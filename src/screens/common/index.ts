@@ -2,10 +2,10 @@
  * None is on the way to the first screen, so each loads when first opened. */
 import { lazyScreen } from '@/ui/lazyComponent';
 
-export const InfoScreen = lazyScreen(() => import('./Info'));
-export const UpdatePasswordScreen = lazyScreen(() => import('./UpdatePassword'));
-export const LanguageScreen = lazyScreen(() => import('./Language'));
-export const LockAccountScreen = lazyScreen(() => import('./LockAccount'));
-export const SupportScreen = lazyScreen(() => import('./Support'));
-export const BugReportScreen = lazyScreen(() => import('./BugReport'));
-export const QuestionsDetailScreen = lazyScreen(() => import('./QuestionsDetail'));
+export const InfoScreen = lazyScreen(() => import('./account/Info'));
+export const UpdatePasswordScreen = lazyScreen(() => import('./account/UpdatePassword'));
+export const LanguageScreen = lazyScreen(() => import('./account/Language'));
+export const LockAccountScreen = lazyScreen(() => import('./account/LockAccount'));
+export const SupportScreen = lazyScreen(() => import('./support/Support'));
+export const BugReportScreen = lazyScreen(() => import('./support/BugReport'));
+export const QuestionsDetailScreen = lazyScreen(() => import('./support/QuestionsDetail'));

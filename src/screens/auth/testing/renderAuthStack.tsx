@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 
 import Alert from '@/app/Alert';
 import ConfirmModal from '@/app/ConfirmModal';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
 
 import {

@@ -4,10 +4,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import Alert from '@/app/Alert';
 import ConfirmModal from '@/app/ConfirmModal';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import RootNavigation from '@/navigation/RootNavigation';
-import type { RootStackParamList } from '@/navigation/RouteParams';
-import { StackName } from '@/navigation/StackName';
+import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { renderWithProviders, type ProvidersOptions } from '@/testing/renderWithProviders';
 

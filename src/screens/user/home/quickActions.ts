@@ -1,6 +1,6 @@
 /* Home's six feature tiles, in their order, each with the screen it opens. */
-import { StackName } from '@/navigation/StackName';
-import type { UserStackTarget } from '@/navigation/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
+import type { UserStackTarget } from '@/navigation/routes/RouteParams';
 
 export interface QuickAction {
   /** The label; "\n" breaks the line. */

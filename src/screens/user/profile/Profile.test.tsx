@@ -3,14 +3,17 @@ import { StyleSheet } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { previewAssetUrl } from '@/foundation/assetUrl';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import { serveRequests } from '@/push/testing/requestHandlers';
 import {
   currentRouteName,
   renderSignedIn,
   withoutHomeRequests,
 } from '@/screens/common/testing/renderSignedIn';
-import { favoriteClinicsState, type FavoriteClinic } from '@/screens/user/clinic/favorites';
+import {
+  favoriteClinicsState,
+  type FavoriteClinic,
+} from '@/screens/user/clinics/directory/favorites';
 import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
 import { fontSize } from '@/theme';

@@ -5,9 +5,9 @@ import { screen } from '@testing-library/react-native';
 
 import type { FakeApi } from '../../../../dev/fake-api/server';
 import Alert from '@/app/Alert';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/navigation/routes/navigationRef';
 import RootNavigation from '@/navigation/RootNavigation';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { notificationState, type NotificationBadge } from '@/state/notification';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';

@@ -11,7 +11,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import Alert from '@/app/Alert';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import {
   renderWithProviders,
   settleQueries,

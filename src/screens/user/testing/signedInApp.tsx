@@ -4,10 +4,10 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ClinicRecord, PatientRecord } from '@/api/types';
-import { navigationRef } from '@/navigation/navigationRef';
-import type { UserStackTarget } from '@/navigation/RouteParams';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import type { UserStackTarget } from '@/navigation/routes/RouteParams';
 import RootNavigation from '@/navigation/RootNavigation';
-import { StackName } from '@/navigation/StackName';
+import { StackName } from '@/navigation/routes/StackName';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -1,0 +1,82 @@
+/* The dentists' advice across all the user's records at one clinic, with a clinic picker. It
+ * loads on opening and on a pick, not on focus. */
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { treatmentProcessListQuery, userKeys } from '@/api';
+import type { ListFilter } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { StackName } from '@/navigation/routes/StackName';
+import {
+  ClinicAvatarButton,
+  ClinicPickerSheet,
+  useClinicPicker,
+} from '@/screens/user/shared/ClinicPicker';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
+import { palette } from '@/theme';
+import { AppHeader, FlatList, Layout } from '@/ui';
+import { usePagedList } from '@/ui/usePagedList';
+
+import AdviceCard from './AdviceCard';
+
+/** The word the server reads, in the place of a patient id, as every record of the user. */
+const ALL_RECORDS = 'advise';
+const TITLE = 'Dặn dò';
+
+/** "Dặn dò · N ghi chú" for the entries shown, the plain title without any. */
+export function adviceSubtitle(shown: number): string {
+  return shown > 0 ? `${TITLE} · ${shown} ghi chú` : TITLE;
+}
+
+export default function Advice() {
+  const picker = useClinicPicker();
+  const baseFilter = useMemo<ListFilter & RecordBodyProps>(
+    () => ({
+      ...DEFAULT_FILTER,
+      filter: {},
+      sort: { time: -1 },
+      clinicId: picker.clinicId ?? '',
+      patientId: ALL_RECORDS,
+    }),
+    [picker.clinicId],
+  );
+  const list = usePagedList({
+    baseFilter,
+    queryKey: userKeys.treatmentProcess,
+    queryFn: treatmentProcessListQuery,
+    reloadWhenCreated: true,
+    onBaseChange: 'firstPage',
+    // Without a registered clinic there is no path to ask: the empty state shows.
+    enabled: picker.clinicId !== undefined,
+  });
+
+  return (
+    <Layout
+      testID={StackName.User.Advice}
+      style={{ backgroundColor: palette.surface }}
+      header={
+        <AppHeader
+          title={picker.clinic ? String(picker.clinic.name ?? '') : TITLE}
+          subtitle={adviceSubtitle(list.rows.length)}
+          showBack
+          right={<ClinicAvatarButton clinic={picker.clinic} size={32} onPress={picker.open} />}
+        />
+      }
+    >
+      <FlatList
+        {...list.listProps}
+        testID="clinic-advice-list"
+        keyExtractor={(item) => item._id}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        emptyIcon="comment"
+        titleEmpty="Chưa có dặn dò"
+        emptyDescription="Dặn dò từ bác sĩ sẽ hiển thị tại đây."
+        renderItem={({ item }) => <AdviceCard entry={item} view="clinic" />}
+      />
+      <ClinicPickerSheet picker={picker} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

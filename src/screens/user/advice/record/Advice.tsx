@@ -1,0 +1,48 @@
+/* The advice the dentists left on one record: only steps that carry advice, newest first, back
+ * to page 1 on every focus of the record screen. */
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { treatmentProcessListQuery, userKeys } from '@/api';
+import type { ListFilter } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
+import { FlatList } from '@/ui';
+import { usePagedList } from '@/ui/usePagedList';
+
+import AdviceCard from '../AdviceCard';
+
+export default function Advice({ clinicId, patientId }: RecordBodyProps) {
+  const baseFilter = useMemo<ListFilter & RecordBodyProps>(
+    () => ({
+      ...DEFAULT_FILTER,
+      filter: { advice: { $ne: null } },
+      sort: { time: -1 },
+      clinicId,
+      patientId,
+    }),
+    [clinicId, patientId],
+  );
+  const list = usePagedList({
+    baseFilter,
+    queryKey: userKeys.treatmentProcess,
+    queryFn: treatmentProcessListQuery,
+    reloadOnFocus: true,
+  });
+
+  return (
+    <FlatList
+      {...list.listProps}
+      testID="advice-list"
+      keyExtractor={(item) => item._id}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      emptyIcon="comment"
+      titleEmpty="Chưa có dặn dò"
+      emptyDescription="Dặn dò từ bác sĩ sau mỗi buổi điều trị sẽ hiển thị tại đây."
+      renderItem={({ item }) => <AdviceCard entry={item} view="record" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

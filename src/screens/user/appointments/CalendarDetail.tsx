@@ -1,0 +1,77 @@
+/* One appointment on a screen of its own, read from the record it is opened with. */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
+import { formatTime } from '@/foundation/dates';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { AppHeader, Card, Layout } from '@/ui';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
+
+import { detailDateLine, shownName, timeRange } from './appointmentDays';
+import { detailStatusOf } from './appointmentStatus';
+import DetailRow, { rowValue } from './DetailRow';
+
+const { User } = StackName;
+const NONE = '\u2014';
+
+export default function CalendarDetail() {
+  const { item } = useRoute<RouteProp<UserStackParamList, typeof User.CalendarDetail>>().params;
+  const look = useMemo(() => detailStatusOf(item?.status), [item]);
+  useStatusBarOnFocus();
+  const note = shownName(item?.note);
+
+  return (
+    <Layout
+      testID={User.CalendarDetail}
+      type="scroll"
+      statusBarStyle="light-content"
+      style={{ backgroundColor: palette.surface }}
+      header={<AppHeader variant="hero" title="Chi tiết lịch hẹn" showBack />}
+      contentContainerStyle={styles.content}
+    >
+      <Card style={styles.summary}>
+        <View style={[styles.pill, { backgroundColor: look.bg }]}>
+          <Text style={[styles.pillText, { color: look.color }]}>{look.label}</Text>
+        </View>
+        <Text style={styles.time}>{formatTime(item?.startTime)}</Text>
+        <Text style={styles.date}>{detailDateLine(item?.startTime)}</Text>
+      </Card>
+      <Card style={styles.rows}>
+        <DetailRow icon="local-hospital" label="Phòng khám">
+          <Text style={[rowValue, styles.clinic]}>{shownName(item?.clinic?.name) ?? NONE}</Text>
+        </DetailRow>
+        <DetailRow icon="medical-services" label="Bác sĩ điều trị">
+          <Text style={rowValue}>{shownName(item?.dentist?.fullName) ?? NONE}</Text>
+        </DetailRow>
+        <DetailRow icon="schedule" label="Khung giờ">
+          <Text style={rowValue}>{timeRange(item?.startTime, item?.endTime)}</Text>
+        </DetailRow>
+        {note ? (
+          <DetailRow icon="notes" label="Ghi chú" last>
+            <Text style={[rowValue, styles.note]}>{note}</Text>
+          </DetailRow>
+        ) : null}
+      </Card>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  summary: { alignItems: 'center' },
+  pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: radius.pill },
+  pillText: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
+  time: {
+    marginTop: 10,
+    fontSize: fontSize.h1,
+    fontWeight: fontWeight.bold,
+    color: palette.onSurface,
+  },
+  date: { marginTop: 4, fontSize: fontSize.base, color: palette.onSurfaceVariant },
+  rows: { marginTop: 14, paddingVertical: 4 },
+  clinic: { fontWeight: fontWeight.semibold },
+  note: { lineHeight: 20 },
+});

@@ -1,0 +1,59 @@
+/* The record's approved plans, 12 a page. The list asks for its base once and page 1 again
+ * right after mount; it does not follow the screen's focus. */
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { financialPlansListQuery, userKeys } from '@/api';
+import type { RecordIds } from '@/api/keys';
+import type { FinancialPlanRecord } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
+import { FlatList } from '@/ui';
+import { listGap } from '@/ui/ListGap';
+import { usePagedList } from '@/ui/usePagedList';
+
+import PlanRow from './PlanRow';
+
+export default function FinancialPlanItem({ patientId, clinicId }: RecordIds) {
+  const navigation = useModuleNavigation(StackName.UserStack);
+  const baseFilter = useMemo(
+    () => ({ ...DEFAULT_FILTER, filter: { selected: true }, clinicId, patientId }),
+    [clinicId, patientId],
+  );
+  const list = usePagedList<FinancialPlanRecord, typeof baseFilter>({
+    baseFilter,
+    queryKey: userKeys.listFinancial,
+    queryFn: financialPlansListQuery,
+    sendBaseFirst: true,
+  });
+
+  return (
+    <FlatList
+      {...list.listProps}
+      testID="financial-plans"
+      keyExtractor={(item) => item._id}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={listGap(12)}
+      emptyIcon="attach-money"
+      titleEmpty="Chưa có kế hoạch"
+      emptyDescription="Kế hoạch tài chính được duyệt sẽ hiển thị tại đây."
+      renderItem={({ item }) => (
+        <PlanRow
+          item={item}
+          onPress={() =>
+            navigation.navigate({
+              screen: StackName.User.PatientDetail.FinancialPlanItemDetail,
+              params: { item },
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});

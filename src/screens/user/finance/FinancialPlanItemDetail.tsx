@@ -1,0 +1,60 @@
+/* One approved plan as the finance tab listed it: its totals and its treatment lines. It sends
+ * no request. */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatMoney } from '@/foundation/money';
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import type { StackName } from '@/navigation/routes/StackName';
+import DetailFrame from '@/screens/user/shared/DetailFrame';
+import { fontSize, fontWeight, palette } from '@/theme';
+import { FlatList } from '@/ui';
+import { listGap } from '@/ui/ListGap';
+
+import PlanLineCard from './planDetail/PlanLineCard';
+import StatTile from './planDetail/StatTile';
+import { planValues } from './planValues';
+
+type PlanRoute = RouteProp<
+  UserStackParamList,
+  typeof StackName.User.PatientDetail.FinancialPlanItemDetail
+>;
+
+export default function FinancialPlanItemDetail() {
+  const route = useRoute<PlanRoute>();
+  const { item } = route.params;
+  const { paid, remaining } = planValues(item);
+
+  return (
+    <DetailFrame testID={route.name} title={item.name}>
+      <View style={styles.tiles} testID="plan-tiles">
+        <StatTile
+          label="Tổng tiền"
+          value={formatMoney(item.acceptedAmount)}
+          color={palette.primary}
+        />
+        <StatTile label="Đã thanh toán" value={formatMoney(paid)} color={palette.success} />
+        <StatTile label="Còn lại" value={formatMoney(remaining)} color={palette.warning} />
+      </View>
+      <Text style={styles.section}>Loại hình điều trị</Text>
+      <FlatList
+        data={Array.isArray(item.planItems) ? item.planItems : []}
+        scrollEnabled={false}
+        keyExtractor={(line) => line._id}
+        ItemSeparatorComponent={listGap(16)}
+        renderItem={({ item: line }) => <PlanLineCard line={line} />}
+      />
+    </DetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: 8 },
+  section: {
+    // With the frame's gap of 12: 20 under the tiles and 12 over the lines.
+    marginTop: 8,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.semibold,
+    color: palette.onSurface,
+  },
+});

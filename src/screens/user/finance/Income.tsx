@@ -1,0 +1,67 @@
+/* The record's receipts, newest first, 12 a page. The list asks for its base once and page 1
+ * again right after mount, and reloads page 1 on every later focus of the record screen (back
+ * from a receipt, for instance). */
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { incomeListQuery, userKeys } from '@/api';
+import type { RecordIds } from '@/api/keys';
+import type { IncomeRecord } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
+import { userState } from '@/state/user';
+import { FlatList } from '@/ui';
+import { listGap } from '@/ui/ListGap';
+import { usePagedList } from '@/ui/usePagedList';
+
+import IncomeRow from './IncomeRow';
+
+export default function Income({ patientId, clinicId }: RecordIds) {
+  const navigation = useModuleNavigation(StackName.UserStack);
+  const registered = useAtomValue(userState).registerClinic;
+  const baseFilter = useMemo(
+    () => ({ ...DEFAULT_FILTER, sort: { time: -1 as const }, clinicId, patientId }),
+    [clinicId, patientId],
+  );
+  const list = usePagedList<IncomeRecord, typeof baseFilter>({
+    baseFilter,
+    queryKey: userKeys.listIncome,
+    queryFn: incomeListQuery,
+    sendBaseFirst: true,
+    reloadOnFocus: true,
+  });
+  const currentClinic = Array.isArray(registered)
+    ? registered.find((clinic) => clinic._id === clinicId)
+    : undefined;
+
+  return (
+    <FlatList
+      {...list.listProps}
+      testID="record-receipts"
+      keyExtractor={(item) => item._id}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      ItemSeparatorComponent={listGap(12)}
+      emptyIcon="receipt-long"
+      titleEmpty="Chưa có phiếu thu"
+      emptyDescription="Phiếu thu của bạn sẽ hiển thị tại đây."
+      renderItem={({ item }) => (
+        <IncomeRow
+          item={item}
+          onPress={() =>
+            navigation.navigate({
+              screen: StackName.User.PatientDetail.IncomeDetail,
+              params: { item, currentClinic },
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+});

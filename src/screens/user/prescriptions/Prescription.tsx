@@ -1,0 +1,55 @@
+/* The record's prescriptions, newest first, page by page; the list starts afresh each time the
+ * tab is chosen, not on focus. */
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { prescriptionListQuery, userKeys } from '@/api';
+import type { ListFilter } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { StackName } from '@/navigation/routes/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
+import { FlatList } from '@/ui';
+import { usePagedList } from '@/ui/usePagedList';
+
+import PrescriptionCard from './PrescriptionCard';
+
+export default function Prescription({ clinicId, patientId }: RecordBodyProps) {
+  const navigation = useModuleNavigation(StackName.UserStack);
+  const baseFilter = useMemo<ListFilter & RecordBodyProps>(
+    () => ({ ...DEFAULT_FILTER, sort: { time: -1 }, clinicId, patientId }),
+    [clinicId, patientId],
+  );
+  const list = usePagedList({
+    baseFilter,
+    queryKey: userKeys.prescription,
+    queryFn: prescriptionListQuery,
+    reloadWhenCreated: true,
+  });
+
+  return (
+    <FlatList
+      {...list.listProps}
+      testID="prescription-list"
+      keyExtractor={(item) => item._id}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      emptyIcon="medication"
+      titleEmpty="Chưa có đơn thuốc"
+      emptyDescription="Đơn thuốc của bạn sẽ hiển thị tại đây."
+      renderItem={({ item }) => (
+        <PrescriptionCard
+          item={item}
+          onPress={() =>
+            navigation.navigate({
+              screen: StackName.User.PatientDetail.PrescriptionDetail,
+              params: { item },
+            })
+          }
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PrescriptionRecord } from '@/api/types';
+import { hasText } from '@/screens/user/shared/format';
+import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { Card, MIcon } from '@/ui';
+import { formatDay } from '@/foundation/dates';
+
+import { prescriptionDentistLine } from './prescriptionLines';
+
+export default function PrescriptionCard({
+  item,
+  onPress,
+}: {
+  item: PrescriptionRecord;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.gap, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Card tone="soft" style={styles.card}>
+        <View style={styles.tile}>
+          <MIcon name="medication" size={20} color={palette.primary} />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text numberOfLines={1} style={styles.dentist}>
+              {prescriptionDentistLine(item)}
+            </Text>
+            <Text style={styles.date}>{formatDay(item.time)}</Text>
+          </View>
+          {hasText(item.diagnose) ? (
+            <Text numberOfLines={2} style={styles.diagnose}>
+              {item.diagnose}
+            </Text>
+          ) : null}
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.md,
+    backgroundColor: palette.primaryFixed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, minWidth: 0, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dentist: {
+    flex: 1,
+    fontSize: fontSize.base,
+    fontWeight: fontWeight.semibold,
+    color: palette.primary,
+  },
+  date: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
+  diagnose: { fontSize: fontSize.sm, color: palette.onSurface },
+});

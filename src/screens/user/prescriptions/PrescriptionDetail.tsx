@@ -1,0 +1,56 @@
+/* One prescription as the list passed it: its facts and every medicine. Sends no request. */
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { UserStackParamList } from '@/navigation/routes/RouteParams';
+import { StackName } from '@/navigation/routes/StackName';
+import LabelValueRow from '@/screens/user/shared/LabelValueRow';
+import { palette } from '@/theme';
+import { AppHeader, Card, Layout } from '@/ui';
+
+import MedicineBox from './MedicineBox';
+import { prescriptionItems, prescriptionRows } from './prescriptionLines';
+import SectionLabel from './SectionLabel';
+
+type DetailRoute = RouteProp<
+  UserStackParamList,
+  typeof StackName.User.PatientDetail.PrescriptionDetail
+>;
+
+export default function PrescriptionDetail() {
+  const route = useRoute<DetailRoute>();
+  const { item } = route.params;
+  const lines = prescriptionItems(item);
+
+  return (
+    <Layout
+      testID={route.name}
+      type="scroll"
+      style={{ backgroundColor: palette.surface }}
+      contentContainerStyle={styles.content}
+      header={<AppHeader title="Chi tiết đơn thuốc" showBack />}
+    >
+      <Card tone="soft">
+        <SectionLabel icon="medication" text="Thông tin đơn thuốc" />
+        {prescriptionRows(item).map(({ label, value }) => (
+          <LabelValueRow key={label} label={label} value={value} labelWidth={130} />
+        ))}
+      </Card>
+      {lines.length > 0 ? (
+        <Card tone="soft">
+          <SectionLabel icon="local-pharmacy" text={`Danh sách thuốc (${lines.length})`} />
+          <View style={styles.boxes}>
+            {lines.map((line, index) => (
+              <MedicineBox key={line._id ?? index} line={line} />
+            ))}
+          </View>
+        </Card>
+      ) : null}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  boxes: { gap: 12, marginTop: 8 },
+});

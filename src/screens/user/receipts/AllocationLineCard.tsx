@@ -1,0 +1,95 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IncomeDetailItem } from '@/api/types';
+import { formatMoney, readAmount } from '@/foundation/money';
+import { hasText } from '@/screens/user/shared/format';
+import { DISCOUNT_ORANGE } from '@/screens/user/shared/tints';
+import { fontSize, fontWeight, palette } from '@/theme';
+import { Card, MIcon } from '@/ui';
+
+import { lineDiscount, lineShownAmount, lineTotal } from './receiptValues';
+import KVMini from './KVMini';
+
+/** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */
+export default function AllocationLineCard({ line }: { line: IncomeDetailItem }) {
+  const discount = lineDiscount(line);
+  const treatment = line.price
+    ? [line.price.code, line.price.name].filter((part) => !!part).join(' · ')
+    : '';
+  return (
+    <Card tone="soft" style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.square}>
+          <MIcon name="person" size={16} color={palette.primary} />
+        </View>
+        <View style={styles.who}>
+          <Text numberOfLines={1} style={styles.dentist}>
+            {line.dentist?.fullName || '—'}
+          </Text>
+          {treatment ? (
+            <Text numberOfLines={2} style={styles.treatment}>
+              {treatment}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {hasText(line.category?.name) ? (
+        <KVMini label="Danh mục thu" value={line.category.name} />
+      ) : null}
+      <KVMini
+        label="SL · Đơn giá"
+        value={`${readAmount(line.quantity).toFixed()} × ${formatMoney(line.price?.amount)}`}
+      />
+      <KVMini
+        label="Thành tiền"
+        value={formatMoney(lineShownAmount(line))}
+        valueColor={palette.primary}
+      />
+      {discount.gt(0) ? (
+        <KVMini
+          label="Tiền giảm"
+          value={formatMoney(discount, 'takenOff')}
+          valueColor={DISCOUNT_ORANGE}
+        />
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.total}>
+        <Text style={styles.totalLabel}>Tổng tiền</Text>
+        <Text style={styles.totalValue}>{formatMoney(lineTotal(line))}</Text>
+      </View>
+      <KVMini
+        label="Tiền thanh toán"
+        value={formatMoney(line.totalAmount)}
+        valueColor={palette.success}
+      />
+      {hasText(line.note) ? (
+        <View style={styles.note}>
+          <MIcon name="sticky-note-2" size={13} />
+          <Text style={styles.noteText}>{line.note}</Text>
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 6, borderWidth: 1, borderColor: palette.outlineVariant, padding: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
+  square: {
+    width: 28,
+    height: 28,
+    borderRadius: 8,
+    backgroundColor: palette.primaryFixed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  who: { flex: 1, minWidth: 0, gap: 2 },
+  dentist: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
+  treatment: { fontSize: fontSize.sm, color: palette.primary },
+  divider: { height: 1, backgroundColor: palette.outlineVariant },
+  total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  totalLabel: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.onSurface },
+  totalValue: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.primary },
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  noteText: { flex: 1, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
+});

@@ -1,0 +1,102 @@
+/* The user's receipts at one of the clinics where they hold a record, newest first, 12 a page,
+ * with the clinic picker in the header. The list asks for its base once and page 1 again right
+ * after mount, and reloads page 1 on every later focus and on a change of clinic. */
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { incomeListQuery, userKeys } from '@/api';
+import type { IncomeRecord } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
+import {
+  ClinicAvatarButton,
+  ClinicPickerSheet,
+  useClinicPicker,
+} from '@/screens/user/shared/ClinicPicker';
+import { palette } from '@/theme';
+import { AppHeader, FlatList, Layout } from '@/ui';
+import { listGap } from '@/ui/ListGap';
+import { usePagedList } from '@/ui/usePagedList';
+
+import ClinicIncomeRow from './ClinicIncomeRow';
+import { receiptClinicId, rememberingClinic } from './receiptClinic';
+
+/** Stands for the patient id: every receipt of the user at the clinic. */
+const WHOLE_CLINIC = 'income';
+
+const listReceipts = rememberingClinic(incomeListQuery);
+
+export default function Income() {
+  const route = useRoute();
+  const navigation = useModuleNavigation(StackName.UserStack);
+  const picker = useClinicPicker();
+  const { clinicId, clinics } = picker;
+  const baseFilter = useMemo(
+    () => ({
+      ...DEFAULT_FILTER,
+      sort: { time: -1 as const },
+      patientId: WHOLE_CLINIC,
+      clinicId: clinicId ?? '',
+    }),
+    [clinicId],
+  );
+  const list = usePagedList<IncomeRecord, typeof baseFilter>({
+    baseFilter,
+    queryKey: userKeys.listIncome,
+    queryFn: listReceipts,
+    sendBaseFirst: true,
+    reloadOnFocus: true,
+    // Without a registered clinic there is no path to ask.
+    enabled: !!clinicId,
+  });
+  const shown = list.rows.length;
+
+  return (
+    <Layout
+      testID={route.name}
+      style={styles.screen}
+      header={
+        <AppHeader
+          title={picker.clinic?.name || 'Phiếu thu'}
+          subtitle={shown > 0 ? `Phiếu thu · ${shown} phiếu` : 'Phiếu thu'}
+          showBack
+          right={<ClinicAvatarButton clinic={picker.clinic} size={32} onPress={picker.open} />}
+        />
+      }
+    >
+      <FlatList
+        {...list.listProps}
+        testID="clinic-receipts"
+        keyExtractor={(item) => item._id}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        ItemSeparatorComponent={listGap(10)}
+        emptyIcon="receipt-long"
+        titleEmpty="Chưa có phiếu thu"
+        emptyDescription="Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây."
+        renderItem={({ item }) => (
+          <ClinicIncomeRow
+            item={item}
+            onPress={() =>
+              navigation.navigate({
+                screen: StackName.User.PatientDetail.IncomeDetail,
+                params: {
+                  item,
+                  currentClinic: clinics.find((clinic) => clinic._id === receiptClinicId(item)),
+                },
+              })
+            }
+          />
+        )}
+      />
+      <ClinicPickerSheet picker={picker} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.surface },
+  content: { padding: 16, paddingBottom: 32 },
+});

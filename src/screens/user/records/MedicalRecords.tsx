@@ -1,0 +1,104 @@
+/* The records tab: the records the chosen clinic keeps for the user, page by page, back to the
+ * first page on every focus and at once when another clinic is picked. */
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { listPatientQuery, userKeys } from '@/api';
+import type { ListFilter } from '@/api/types';
+import { DEFAULT_FILTER } from '@/foundation/constants';
+import { StackName } from '@/navigation/routes/StackName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import {
+  ClinicAvatarButton,
+  ClinicPickerSheet,
+  useClinicPicker,
+} from '@/screens/user/shared/ClinicPicker';
+import { RecordTab } from '@/screens/user/shared/recordTabs';
+import { palette } from '@/theme';
+import { FlatList, Layout } from '@/ui';
+import { CardPiece } from '@/ui/CardPiece';
+import { usePagedList } from '@/ui/usePagedList';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
+
+import PatientRow from './PatientRow';
+import { rowsOfClinic, type RecordRow } from './recordRows';
+import RecordsHeader from './RecordsHeader';
+
+const TITLE = 'Hồ sơ khám bệnh';
+
+/** "Hồ sơ khám bệnh · N hồ sơ" for the rows shown, the plain title without any. */
+export function recordsSubtitle(shown: number): string {
+  return shown > 0 ? `${TITLE} · ${shown} hồ sơ` : TITLE;
+}
+
+type RecordsFilter = ListFilter & { clinicId: string };
+
+// Runs only with a clinic chosen (the list is disabled without one).
+const listRecords = (filter: RecordsFilter) =>
+  listPatientQuery(filter).then((reply) => rowsOfClinic(reply, filter.clinicId));
+
+export default function MedicalRecords() {
+  const navigation = useModuleNavigation(StackName.UserStack);
+  const picker = useClinicPicker();
+  useStatusBarOnFocus();
+  const baseFilter = useMemo<RecordsFilter>(
+    () => ({ ...DEFAULT_FILTER, clinicId: picker.clinicId ?? '' }),
+    [picker.clinicId],
+  );
+  const list = usePagedList({
+    baseFilter,
+    queryKey: userKeys.listPatient,
+    queryFn: listRecords,
+    reloadOnFocus: true,
+    enabled: picker.clinicId !== undefined,
+  });
+  const { rows } = list;
+
+  const open = (row: RecordRow) =>
+    navigation.navigate({
+      screen: StackName.User.PatientDetail.Detail,
+      params: { patient: row.record, clinicId: row.clinicId, tab: RecordTab.FINANCIAL_PLAN },
+    });
+
+  return (
+    <Layout
+      testID={StackName.User.Record}
+      hasBottomBar
+      statusBarStyle="light-content"
+      style={{ backgroundColor: palette.surface }}
+      header={
+        <RecordsHeader
+          title={picker.clinic ? String(picker.clinic.name ?? '') : TITLE}
+          subtitle={recordsSubtitle(rows.length)}
+          right={<ClinicAvatarButton clinic={picker.clinic} size={36} onPress={picker.open} />}
+        />
+      }
+    >
+      <FlatList<RecordRow>
+        {...list.listProps}
+        testID="record-list"
+        keyExtractor={(row) => row._id}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={rows.length > 0 ? styles.content : undefined}
+        emptyIcon="folder-shared"
+        titleEmpty="Chưa có hồ sơ"
+        emptyDescription="Hồ sơ tại phòng khám này sẽ hiển thị ở đây."
+        renderItem={({ item, index }) => (
+          // The rows sit in one soft card; the footer of further rows stays under it.
+          <CardPiece index={index} count={rows.length}>
+            <PatientRow
+              item={item.record}
+              isLast={index === rows.length - 1}
+              onPress={() => open(item)}
+            />
+          </CardPiece>
+        )}
+      />
+      <ClinicPickerSheet picker={picker} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+});

@@ -5,6 +5,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { createRef, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { withPage } from '@/api/replies';
 import { DEFAULT_FILTER, type ListFilter } from '@/foundation/constants';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 
@@ -220,9 +221,9 @@ describe('usePagedList paging', () => {
 });
 
 describe('usePagedList rows', () => {
-  const reply = (docs: unknown[]): PagedReply<Row> => ({
-    data: { docs: docs as Row[], page: 1, totalPages: 1 },
-  });
+  // As the request edge hands the server's page on.
+  const reply = (docs: unknown[]): PagedReply<Row> =>
+    withPage<Row>({ statusCode: 200, data: { docs, page: 1, totalPages: 1 } });
 
   it.each<[string, unknown[]]>([
     ['a null entry', [{ _id: 'a' }, null, { _id: 'b' }]],

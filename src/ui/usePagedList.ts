@@ -40,14 +40,14 @@
 import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ListFilter, ListResponse } from '@/foundation/constants';
-import { recordEntries } from '@/foundation/serverRecords';
+import type { ListFilter, RecordPage } from '@/foundation/constants';
 
 import { useRefocusEffect } from './useRefocusEffect';
 
-/** A list reply: the page inside `data`; a reply without `data` changes nothing. */
+/** A list reply as the request edge hands it on: the page inside `data`, its `docs` records only;
+ * a reply without `data` changes nothing. */
 export interface PagedReply<T> {
-  data?: Partial<ListResponse<T>> | null;
+  data?: RecordPage<T> | null;
 }
 
 export interface PagedListOptions<T, F extends Partial<ListFilter>> {
@@ -185,9 +185,9 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   useEffect(() => {
     const list = data?.data;
     if (!list) return;
-    const page = typeof list.page === 'number' ? list.page : askedPage;
-    const rows = recordEntries<T>(list.docs) ?? [];
-    const more = typeof list.totalPages === 'number' && list.totalPages > page;
+    const page = list.page ?? askedPage;
+    const rows = list.docs ?? [];
+    const more = list.totalPages !== undefined && list.totalPages > page;
     received.current = { family, page, more };
     setHasMore(more);
     setShown((current) => withPage(current, family, page, rows));

@@ -1,5 +1,4 @@
-import type { ApiResponse, ListResponse, PatientRecord } from '@/api/types';
-import { recordEntries } from '@/foundation/serverRecords';
+import type { ApiResponse, PatientRecord, RecordPage } from '@/api/types';
 import type { PagedReply } from '@/ui/usePagedList';
 
 /** A row of the records tab: the record and the clinic whose list brought it. */
@@ -15,11 +14,11 @@ export interface RecordRow {
  * opened meanwhile must open at the clinic that holds it, not at the one now chosen.
  */
 export function rowsOfClinic(
-  reply: ApiResponse<Partial<ListResponse<PatientRecord>> | null> | undefined,
+  reply: ApiResponse<RecordPage<PatientRecord> | null> | undefined,
   clinicId: string,
 ): PagedReply<RecordRow> {
   const page = reply?.data;
   if (!page) return { data: page };
-  const docs = recordEntries<PatientRecord>(page.docs) ?? [];
+  const docs = page.docs ?? [];
   return { data: { ...page, docs: docs.map((record) => ({ _id: record._id, record, clinicId })) } };
 }

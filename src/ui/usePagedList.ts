@@ -4,10 +4,10 @@
  * ```tsx
  * const base = { ...DEFAULT_FILTER, sort: { time: -1 }, clinicId, patientId };
  * const list = usePagedList({
+ *   paging: 'opening',
  *   baseFilter: base,
  *   queryKey: userKeys.prescription,
  *   queryFn: prescriptionListQuery,
- *   reloadWhenCreated: true,
  * });
  * return <FlatList {...list.listProps} renderItem={...} keyExtractor={(row) => row._id} />;
  * ```
@@ -18,9 +18,10 @@
  *   filter, and every reply counts, also one equal to the previous (the cache keeps the old
  *   object for it, so replies are followed by their update time). A page of another filter (all
  *   but the page differs) starts the rows afresh: it never lands under the former filter's rows.
- * - Rows are the entries of `docs` that are objects (a `null` entry has nothing to show or key);
- *   a row whose `_id` is already shown is left out, the first one kept, as a server repeats a row
- *   on the next page when one was added meanwhile. Counts of a screen read `rows`.
+ * - Rows are the page's `docs`, records only as the request edge hands them on (a `null` entry
+ *   has nothing to show or key); a row whose `_id` is already shown is left out, the first one
+ *   kept, as a server repeats a row on the next page when one was added meanwhile. Counts of a
+ *   screen read `rows`.
  * - More pages exist while the last reply's `totalPages` exceeds its `page` (never without
  *   `totalPages`). `onEndReached` asks for the page after the last one received for the current
  *   filter (page 1 when none came yet), asks again for that page when it failed, and does nothing
@@ -28,12 +29,11 @@
  *   server named, however soon after a reply the list reports its end.
  * - A reload (`onRefresh`, `reload()`) sets the filter to the base with page 1 and `isRefresh`
  *   flipped (absent counts as false), so that the key changes, and runs `onReload`.
- * - Options: `reloadWhenCreated` (the first request is already such a reload), `reloadOnFocus`
- *   (a reload on every focus of the screen; a first focus that coincides with creation is the
- *   creation's reload, one request), `sendBaseFirst` (the untouched base filter goes out first,
- *   the creation reload right after mount), `enabled` (false while a path id is missing),
- *   `onBaseChange` (when the base's content changes, e.g. another clinic: "reload", the default,
- *   or "firstPage", which keeps `isRefresh` as it is).
+ * - `paging` names the kind of list, whose rule says when else it asks (`PAGING`): at creation
+ *   (the base, a reload, or the base and a reload right after mount), on every later focus (the
+ *   focus a list is created with is its creation's reload: one request), and on a base of new
+ *   content, e.g. another clinic (a reload, or page 1 with `isRefresh` as it is). `enabled` is
+ *   false while a path id is missing.
  * - `updateRow(id, edit)` changes a shown row locally (a notice marked read); `refetch()` asks
  *   for the current filter again.
  */
@@ -50,17 +50,45 @@ export interface PagedReply<T> {
   data?: RecordPage<T> | null;
 }
 
+/** When a list asks, besides the end of the list and pull-to-refresh. */
+interface PagingRule {
+  /** The first requests: the base as it stands; page 1 anew at once; or the base, then page 1
+   * anew right after mount. */
+  creation: 'base' | 'reload' | 'baseThenReload';
+  /** Page 1 anew on every focus after the one the list was created with. */
+  focus: boolean;
+  /** A base of new content (another clinic): page 1 anew, or its page 1 with `isRefresh` kept. */
+  baseChange: 'reload' | 'firstPage';
+}
+
+/** The kinds of paged list, by when they ask; "anew" is page 1 of the base with `isRefresh`
+ * flipped. Every kind also asks anew on a pull and, unless it says otherwise, on another base. */
+export const PAGING = {
+  /** The base once; nothing more until the end, a pull or another base. */
+  base: { creation: 'base', focus: false, baseChange: 'reload' },
+  /** Anew when created (a remount, a tab chosen again), not on focus. */
+  opening: { creation: 'reload', focus: false, baseChange: 'reload' },
+  /** Anew when created and on every later focus of its screen. */
+  everyFocus: { creation: 'reload', focus: true, baseChange: 'reload' },
+  /** The base, then anew right after mount; not on focus. */
+  baseThenOpening: { creation: 'baseThenReload', focus: false, baseChange: 'reload' },
+  /** The base, then anew right after mount and on every later focus. */
+  baseThenEveryFocus: { creation: 'baseThenReload', focus: true, baseChange: 'reload' },
+  /** Anew when created; another clinic's page 1 keeps `isRefresh` as it was; not on focus. */
+  openingPickKeepsRefresh: { creation: 'reload', focus: false, baseChange: 'firstPage' },
+} as const satisfies Record<string, PagingRule>;
+
+export type Paging = keyof typeof PAGING;
+
 export interface PagedListOptions<T, F extends Partial<ListFilter>> {
+  paging: Paging;
   baseFilter: F;
   queryKey: (filter: F) => QueryKey;
   queryFn: (filter: F) => Promise<PagedReply<T>>;
+  /** False while a path id is missing: nothing is sent. */
   enabled?: boolean;
-  reloadWhenCreated?: boolean;
-  reloadOnFocus?: boolean;
-  sendBaseFirst?: boolean;
   /** Runs with each reload: creation, focus, pull-to-refresh, `reload()`, a base change. */
   onReload?: () => void;
-  onBaseChange?: 'reload' | 'firstPage';
 }
 
 export interface PagedList<T, F> {
@@ -143,20 +171,12 @@ function distinctRows<T extends { _id: string }>(rows: T[]): T[] {
 export function usePagedList<T extends { _id: string }, F extends Partial<ListFilter>>(
   options: PagedListOptions<T, F>,
 ): PagedList<T, F> {
-  const {
-    baseFilter,
-    queryKey,
-    queryFn,
-    enabled = true,
-    reloadWhenCreated = false,
-    reloadOnFocus = false,
-    sendBaseFirst = false,
-    onBaseChange = 'reload',
-  } = options;
-  const reloadsAtCreation = reloadWhenCreated || reloadOnFocus || sendBaseFirst;
+  const { baseFilter, queryKey, queryFn, enabled = true } = options;
+  const rule: PagingRule = PAGING[options.paging];
+  const { creation, baseChange } = rule;
 
   const [filter, setFilter] = useState<F>(() =>
-    reloadsAtCreation && !sendBaseFirst ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
+    creation === 'reload' ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
   );
   const [shown, setShown] = useState<ShownPages<T>>({ family: '', pages: [] });
   const [hasMore, setHasMore] = useState(false);
@@ -198,20 +218,22 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    if (!reloadsAtCreation) return;
-    if (sendBaseFirst) setFilter((current) => reloaded(latest.current.baseFilter, current));
+    if (creation === 'base') return;
+    if (creation === 'baseThenReload') {
+      setFilter((current) => reloaded(latest.current.baseFilter, current));
+    }
     latest.current.onReload?.();
-  }, [reloadsAtCreation, sendBaseFirst]);
+  }, [creation]);
 
   // The focus the list was created with is the creation's reload: one request, not two.
-  useRefocusEffect(reload, reloadOnFocus);
+  useRefocusEffect(reload, rule.focus);
 
   const baseHash = hashKey([baseFilter]);
   const seenBase = useRef(baseHash);
   useEffect(() => {
     if (seenBase.current === baseHash) return;
     seenBase.current = baseHash;
-    if (onBaseChange === 'firstPage') {
+    if (baseChange === 'firstPage') {
       setFilter((current) => {
         const next = { ...copyFilter(latest.current.baseFilter), page: 1 };
         return current.isRefresh === undefined ? next : { ...next, isRefresh: current.isRefresh };
@@ -219,7 +241,7 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     } else {
       reload();
     }
-  }, [baseHash, onBaseChange, reload]);
+  }, [baseHash, baseChange, reload]);
 
   const onEndReached = useCallback(() => {
     const { query: current, filter: asked } = latest.current;

@@ -42,10 +42,10 @@ export default function Support() {
   const navigateTo = useNavigateByName();
   const baseFilter = useMemo(() => questionFilter(role), [role]);
   const questions = usePagedList<QuestionRecord, ListFilter>({
+    paging: 'everyFocus',
     baseFilter,
     queryKey: authKeys.qa,
     queryFn: qaListQuery,
-    reloadOnFocus: true,
   });
   const count = questions.rows.length;
 

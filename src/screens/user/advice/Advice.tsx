@@ -1,5 +1,4 @@
-/* The dentists' advice across all the user's records at one clinic, with a clinic picker. It
- * loads on opening and on a pick, not on focus. */
+/* The dentists' advice across all the user's records at one clinic, with a clinic picker. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -41,11 +40,10 @@ export default function Advice() {
     [picker.clinicId],
   );
   const list = usePagedList({
+    paging: 'openingPickKeepsRefresh',
     baseFilter,
     queryKey: userKeys.treatmentProcess,
     queryFn: treatmentProcessListQuery,
-    reloadWhenCreated: true,
-    onBaseChange: 'firstPage',
     // Without a registered clinic there is no path to ask: the empty state shows.
     enabled: picker.clinicId !== undefined,
   });

@@ -1,5 +1,4 @@
-/* The record's approved plans, 12 a page. The list asks for its base once and page 1 again
- * right after mount; it does not follow the screen's focus. */
+/* The record's approved plans, 12 a page. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,10 +21,10 @@ export default function FinancialPlanItem({ patientId, clinicId }: RecordIds) {
     [clinicId, patientId],
   );
   const list = usePagedList<FinancialPlanRecord, typeof baseFilter>({
+    paging: 'baseThenOpening',
     baseFilter,
     queryKey: userKeys.listFinancial,
     queryFn: financialPlansListQuery,
-    sendBaseFirst: true,
   });
 
   return (

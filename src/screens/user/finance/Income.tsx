@@ -1,6 +1,4 @@
-/* The record's receipts, newest first, 12 a page. The list asks for its base once and page 1
- * again right after mount, and reloads page 1 on every later focus of the record screen (back
- * from a receipt, for instance). */
+/* The record's receipts, newest first, 12 a page. */
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -26,11 +24,10 @@ export default function Income({ patientId, clinicId }: RecordIds) {
     [clinicId, patientId],
   );
   const list = usePagedList<IncomeRecord, typeof baseFilter>({
+    paging: 'baseThenEveryFocus',
     baseFilter,
     queryKey: userKeys.listIncome,
     queryFn: incomeListQuery,
-    sendBaseFirst: true,
-    reloadOnFocus: true,
   });
   const currentClinic = Array.isArray(registered)
     ? registered.find((clinic) => clinic._id === clinicId)

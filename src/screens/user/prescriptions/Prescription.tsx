@@ -1,5 +1,4 @@
-/* The record's prescriptions, newest first, page by page; the list starts afresh each time the
- * tab is chosen, not on focus. */
+/* The record's prescriptions, newest first, page by page. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -21,10 +20,10 @@ export default function Prescription({ clinicId, patientId }: RecordBodyProps) {
     [clinicId, patientId],
   );
   const list = usePagedList({
+    paging: 'opening',
     baseFilter,
     queryKey: userKeys.prescription,
     queryFn: prescriptionListQuery,
-    reloadWhenCreated: true,
   });
 
   return (

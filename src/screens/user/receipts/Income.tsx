@@ -1,6 +1,5 @@
 /* The user's receipts at one of the clinics where they hold a record, newest first, 12 a page,
- * with the clinic picker in the header. The list asks for its base once and page 1 again right
- * after mount, and reloads page 1 on every later focus and on a change of clinic. */
+ * with the clinic picker in the header. */
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -43,11 +42,10 @@ export default function Income() {
     [clinicId],
   );
   const list = usePagedList<IncomeRecord, typeof baseFilter>({
+    paging: 'baseThenEveryFocus',
     baseFilter,
     queryKey: userKeys.listIncome,
     queryFn: listReceipts,
-    sendBaseFirst: true,
-    reloadOnFocus: true,
     // Without a registered clinic there is no path to ask.
     enabled: !!clinicId,
   });

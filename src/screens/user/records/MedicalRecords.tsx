@@ -1,5 +1,4 @@
-/* The records tab: the records the chosen clinic keeps for the user, page by page, back to the
- * first page on every focus and at once when another clinic is picked. */
+/* The records tab: the records the chosen clinic keeps for the user, page by page. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -46,10 +45,10 @@ export default function MedicalRecords() {
     [picker.clinicId],
   );
   const list = usePagedList({
+    paging: 'everyFocus',
     baseFilter,
     queryKey: userKeys.listPatient,
     queryFn: listRecords,
-    reloadOnFocus: true,
     enabled: picker.clinicId !== undefined,
   });
   const { rows } = list;

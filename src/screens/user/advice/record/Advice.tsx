@@ -1,5 +1,4 @@
-/* The advice the dentists left on one record: only steps that carry advice, newest first, back
- * to page 1 on every focus of the record screen. */
+/* The advice the dentists left on one record: only steps that carry advice, newest first. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -24,10 +23,10 @@ export default function Advice({ clinicId, patientId }: RecordBodyProps) {
     [clinicId, patientId],
   );
   const list = usePagedList({
+    paging: 'everyFocus',
     baseFilter,
     queryKey: userKeys.treatmentProcess,
     queryFn: treatmentProcessListQuery,
-    reloadOnFocus: true,
   });
 
   return (

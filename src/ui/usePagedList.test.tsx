@@ -291,6 +291,37 @@ describe('usePagedList after another filter', () => {
     },
   );
 
+  it('hands each row with the filter of its page, the former clinic’s while its rows stay', async () => {
+    const server = listServer(30);
+    let failing = true;
+    const queryFn = (filter: Filter) =>
+      filter.clinicId === 'c2' && failing
+        ? Promise.reject(new Error('offline'))
+        : server.queryFn(filter);
+    const base = { ...BASE, clinicId: 'c1' };
+    const { result, rerender } = renderList(server, { baseFilter: base, queryFn });
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+    const pageOfRow = () => result.current.rows.map((row) => result.current.filterOf(row).page);
+    expect(pageOfRow()).toEqual([...Array(12).fill(1), ...Array(12).fill(2)]);
+    expect(result.current.filterOf(result.current.rows[12])).toEqual({ ...base, page: 2 });
+
+    rerender({ baseFilter: { ...base, clinicId: 'c2' } });
+    await waitFor(() => expect(result.current.filter.clinicId).toBe('c2'));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    // A local edit keeps the row's filter.
+    act(() => result.current.updateRow('r1', (row) => ({ ...row, label: 'read' })));
+    expect(result.current.rows.map((row) => result.current.filterOf(row).clinicId)).toEqual(
+      Array(24).fill('c1'),
+    );
+
+    failing = false;
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows[0].label).toBe('c2'));
+    expect(result.current.filterOf(result.current.rows[0])).toMatchObject({ clinicId: 'c2' });
+  });
+
   it('asks for no page past the last when the end is reported between a reply and its render', async () => {
     const server = listServer(30);
     server.hold();

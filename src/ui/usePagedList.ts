@@ -103,6 +103,10 @@ export interface PagedList<T, F> {
   reload: () => void;
   refetch: () => void;
   updateRow: (id: string, edit: (row: T) => T) => void;
+  /** The filter the page that brought `row` was asked with: after another clinic is picked, its
+   * former rows stay until the new page comes (for good, if it fails), and each still knows its
+   * clinic. A row the list does not hold gets the current filter. */
+  filterOf: (row: T) => F;
   /** What the kit `FlatList` takes from the hook. */
   listProps: {
     data: T[];
@@ -112,15 +116,17 @@ export interface PagedList<T, F> {
   };
 }
 
-interface ShownPage<T> {
+interface ShownPage<T, F> {
   page: number;
   rows: T[];
+  /** The filter the page was asked with. */
+  filter: F;
 }
 
 /** The pages on screen and the filter family (everything but the page) they were asked with. */
-interface ShownPages<T> {
+interface ShownPages<T, F> {
   family: string;
-  pages: ShownPage<T>[];
+  pages: ShownPage<T, F>[];
 }
 
 /** What the last reply said: for which family, which page, and whether pages follow it. */
@@ -145,10 +151,10 @@ function familyOf(filter: Partial<ListFilter>): string {
   return hashKey([rest]);
 }
 
-function withPage<T>(shown: ShownPages<T>, family: string, page: number, rows: T[]) {
-  if (page === 1 || shown.family !== family) return { family, pages: [{ page, rows }] };
-  const others = shown.pages.filter((entry) => entry.page !== page);
-  return { family, pages: [...others, { page, rows }].sort((a, b) => a.page - b.page) };
+function withPage<T, F>(shown: ShownPages<T, F>, family: string, received: ShownPage<T, F>) {
+  if (received.page === 1 || shown.family !== family) return { family, pages: [received] };
+  const others = shown.pages.filter((entry) => entry.page !== received.page);
+  return { family, pages: [...others, received].sort((a, b) => a.page - b.page) };
 }
 
 /** The page end-reached asks for; undefined when the server named no page beyond the last. */
@@ -178,7 +184,7 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   const [filter, setFilter] = useState<F>(() =>
     creation === 'reload' ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
   );
-  const [shown, setShown] = useState<ShownPages<T>>({ family: '', pages: [] });
+  const [shown, setShown] = useState<ShownPages<T, F>>({ family: '', pages: [] });
   const [hasMore, setHasMore] = useState(false);
   // Set with each reply, before the render that brings its `hasMore`: end-reached events that
   // come in between (the list reports its end as the new rows are laid out) read this.
@@ -210,8 +216,8 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     const more = list.totalPages !== undefined && list.totalPages > page;
     received.current = { family, page, more };
     setHasMore(more);
-    setShown((current) => withPage(current, family, page, rows));
-  }, [data, dataUpdatedAt, family, askedPage]);
+    setShown((current) => withPage(current, family, { page, rows, filter }));
+  }, [data, dataUpdatedAt, family, askedPage, filter]);
 
   // The creation's reload, once: the first request (the base, or already the reload) is out.
   const created = useRef(false);
@@ -280,6 +286,11 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     () => distinctRows(shown.pages.flatMap((entry) => entry.rows)),
     [shown.pages],
   );
+  const pageFilters = useMemo(
+    () => new Map(shown.pages.flatMap((entry) => entry.rows.map((row) => [row, entry.filter]))),
+    [shown.pages],
+  );
+  const filterOf = useCallback((row: T) => pageFilters.get(row) ?? filter, [pageFilters, filter]);
   const loadingMore = hasMore && query.isFetching;
 
   return {
@@ -293,6 +304,7 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     reload,
     refetch,
     updateRow,
+    filterOf,
     listProps: { data: rows, onEndReached, onRefresh: reload, loadingMore },
   };
 }

@@ -20,12 +20,9 @@ import { listGap } from '@/ui/ListGap';
 import { usePagedList } from '@/ui/usePagedList';
 
 import ClinicIncomeRow from './ClinicIncomeRow';
-import { receiptClinicId, rememberingClinic } from './receiptClinic';
 
 /** Stands for the patient id: every receipt of the user at the clinic. */
 const WHOLE_CLINIC = 'income';
-
-const listReceipts = rememberingClinic(incomeListQuery);
 
 export default function Income() {
   const route = useRoute();
@@ -45,7 +42,7 @@ export default function Income() {
     paging: 'baseThenEveryFocus',
     baseFilter,
     queryKey: userKeys.listIncome,
-    queryFn: listReceipts,
+    queryFn: incomeListQuery,
     // Without a registered clinic there is no path to ask.
     enabled: !!clinicId,
   });
@@ -82,7 +79,10 @@ export default function Income() {
                 screen: StackName.User.PatientDetail.IncomeDetail,
                 params: {
                   item,
-                  currentClinic: clinics.find((clinic) => clinic._id === receiptClinicId(item)),
+                  // The receipt's own clinic: the former one's stay shown until a new reply.
+                  currentClinic: clinics.find(
+                    (clinic) => clinic._id === list.filterOf(item).clinicId,
+                  ),
                 },
               })
             }

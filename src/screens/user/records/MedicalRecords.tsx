@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { listPatientQuery, userKeys } from '@/api';
-import type { ListFilter } from '@/api/types';
+import type { ListFilter, PatientRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
@@ -20,7 +20,6 @@ import { usePagedList } from '@/ui/usePagedList';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import PatientRow from './PatientRow';
-import { rowsOfClinic, type RecordRow } from './recordRows';
 import RecordsHeader from './RecordsHeader';
 
 const TITLE = 'Hồ sơ khám bệnh';
@@ -32,10 +31,6 @@ export function recordsSubtitle(shown: number): string {
 
 type RecordsFilter = ListFilter & { clinicId: string };
 
-// Runs only with a clinic chosen (the list is disabled without one).
-const listRecords = (filter: RecordsFilter) =>
-  listPatientQuery(filter).then((reply) => rowsOfClinic(reply, filter.clinicId));
-
 export default function MedicalRecords() {
   const navigation = useModuleNavigation(StackName.UserStack);
   const picker = useClinicPicker();
@@ -44,19 +39,20 @@ export default function MedicalRecords() {
     () => ({ ...DEFAULT_FILTER, clinicId: picker.clinicId ?? '' }),
     [picker.clinicId],
   );
-  const list = usePagedList({
+  const list = usePagedList<PatientRecord, RecordsFilter>({
     paging: 'everyFocus',
     baseFilter,
     queryKey: userKeys.listPatient,
-    queryFn: listRecords,
+    queryFn: listPatientQuery,
     enabled: picker.clinicId !== undefined,
   });
-  const { rows } = list;
+  const { rows, filterOf } = list;
 
-  const open = (row: RecordRow) =>
+  // At the clinic whose list brought the row, which need not be the one chosen now.
+  const open = (patient: PatientRecord) =>
     navigation.navigate({
       screen: StackName.User.PatientDetail.Detail,
-      params: { patient: row.record, clinicId: row.clinicId, tab: RecordTab.FINANCIAL_PLAN },
+      params: { patient, clinicId: filterOf(patient).clinicId, tab: RecordTab.FINANCIAL_PLAN },
     });
 
   return (
@@ -73,7 +69,7 @@ export default function MedicalRecords() {
         />
       }
     >
-      <FlatList<RecordRow>
+      <FlatList<PatientRecord>
         {...list.listProps}
         testID="record-list"
         keyExtractor={(row) => row._id}
@@ -85,11 +81,7 @@ export default function MedicalRecords() {
         renderItem={({ item, index }) => (
           // The rows sit in one soft card; the footer of further rows stays under it.
           <CardPiece index={index} count={rows.length}>
-            <PatientRow
-              item={item.record}
-              isLast={index === rows.length - 1}
-              onPress={() => open(item)}
-            />
+            <PatientRow item={item} isLast={index === rows.length - 1} onPress={() => open(item)} />
           </CardPiece>
         )}
       />

@@ -9,7 +9,7 @@
  *   queryKey: userKeys.prescription,
  *   queryFn: prescriptionListQuery,
  * });
- * return <FlatList {...list.listProps} renderItem={...} keyExtractor={(row) => row._id} />;
+ * return <PagedList list={list} renderItem={...} empty={{ title: 'Chưa có đơn thuốc' }} />;
  * ```
  *
  * - The current filter starts as a fresh copy of `baseFilter` and keys the query as
@@ -91,7 +91,7 @@ export interface PagedListOptions<T, F extends Partial<ListFilter>> {
   onReload?: () => void;
 }
 
-export interface PagedList<T, F> {
+export interface PagedListState<T, F> {
   rows: T[];
   filter: F;
   hasMore: boolean;
@@ -107,7 +107,7 @@ export interface PagedList<T, F> {
    * former rows stay until the new page comes (for good, if it fails), and each still knows its
    * clinic. A row the list does not hold gets the current filter. */
   filterOf: (row: T) => F;
-  /** What the kit `FlatList` takes from the hook. */
+  /** What the kit list takes from the hook (`PagedList` hands it on). */
   listProps: {
     data: T[];
     onEndReached: () => void;
@@ -176,7 +176,7 @@ function distinctRows<T extends { _id: string }>(rows: T[]): T[] {
 
 export function usePagedList<T extends { _id: string }, F extends Partial<ListFilter>>(
   options: PagedListOptions<T, F>,
-): PagedList<T, F> {
+): PagedListState<T, F> {
   const { baseFilter, queryKey, queryFn, enabled = true } = options;
   const rule: PagingRule = PAGING[options.paging];
   const { creation, baseChange } = rule;

@@ -13,7 +13,8 @@ import {
 } from '@/screens/user/shared/ClinicPicker';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
-import { AppHeader, FlatList, Layout } from '@/ui';
+import { AppHeader, Layout } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from './AdviceCard';
@@ -61,15 +62,15 @@ export default function Advice() {
         />
       }
     >
-      <FlatList
-        {...list.listProps}
+      <PagedList
+        list={list}
         testID="clinic-advice-list"
-        keyExtractor={(item) => item._id}
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        emptyIcon="comment"
-        titleEmpty="Chưa có dặn dò"
-        emptyDescription="Dặn dò từ bác sĩ sẽ hiển thị tại đây."
+        empty={{
+          icon: 'comment',
+          title: 'Chưa có dặn dò',
+          description: 'Dặn dò từ bác sĩ sẽ hiển thị tại đây.',
+        }}
         renderItem={({ item }) => <AdviceCard entry={item} view="clinic" />}
       />
       <ClinicPickerSheet picker={picker} />

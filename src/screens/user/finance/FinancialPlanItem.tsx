@@ -8,8 +8,8 @@ import type { FinancialPlanRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import PlanRow from './PlanRow';
@@ -28,16 +28,16 @@ export default function FinancialPlanItem({ patientId, clinicId }: RecordIds) {
   });
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="financial-plans"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={listGap(12)}
-      emptyIcon="attach-money"
-      titleEmpty="Chưa có kế hoạch"
-      emptyDescription="Kế hoạch tài chính được duyệt sẽ hiển thị tại đây."
+      empty={{
+        icon: 'attach-money',
+        title: 'Chưa có kế hoạch',
+        description: 'Kế hoạch tài chính được duyệt sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => (
         <PlanRow
           item={item}

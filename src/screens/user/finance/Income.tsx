@@ -10,8 +10,8 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { userState } from '@/state/user';
-import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import IncomeRow from './IncomeRow';
@@ -34,16 +34,16 @@ export default function Income({ patientId, clinicId }: RecordIds) {
     : undefined;
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="record-receipts"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={listGap(12)}
-      emptyIcon="receipt-long"
-      titleEmpty="Chưa có phiếu thu"
-      emptyDescription="Phiếu thu của bạn sẽ hiển thị tại đây."
+      empty={{
+        icon: 'receipt-long',
+        title: 'Chưa có phiếu thu',
+        description: 'Phiếu thu của bạn sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => (
         <IncomeRow
           item={item}

@@ -8,7 +8,7 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { FlatList } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import PrescriptionCard from './PrescriptionCard';
@@ -27,15 +27,15 @@ export default function Prescription({ clinicId, patientId }: RecordBodyProps) {
   });
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="prescription-list"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      emptyIcon="medication"
-      titleEmpty="Chưa có đơn thuốc"
-      emptyDescription="Đơn thuốc của bạn sẽ hiển thị tại đây."
+      empty={{
+        icon: 'medication',
+        title: 'Chưa có đơn thuốc',
+        description: 'Đơn thuốc của bạn sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => (
         <PrescriptionCard
           item={item}

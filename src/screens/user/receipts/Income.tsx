@@ -15,8 +15,9 @@ import {
   useClinicPicker,
 } from '@/screens/user/shared/ClinicPicker';
 import { palette } from '@/theme';
-import { AppHeader, FlatList, Layout } from '@/ui';
+import { AppHeader, Layout } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import ClinicIncomeRow from './ClinicIncomeRow';
@@ -61,16 +62,16 @@ export default function Income() {
         />
       }
     >
-      <FlatList
-        {...list.listProps}
+      <PagedList
+        list={list}
         testID="clinic-receipts"
-        keyExtractor={(item) => item._id}
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={listGap(10)}
-        emptyIcon="receipt-long"
-        titleEmpty="Chưa có phiếu thu"
-        emptyDescription="Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây."
+        empty={{
+          icon: 'receipt-long',
+          title: 'Chưa có phiếu thu',
+          description: 'Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây.',
+        }}
         renderItem={({ item }) => (
           <ClinicIncomeRow
             item={item}

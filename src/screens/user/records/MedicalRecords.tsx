@@ -14,8 +14,9 @@ import {
 } from '@/screens/user/shared/ClinicPicker';
 import { RecordTab } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
-import { FlatList, Layout } from '@/ui';
+import { Layout } from '@/ui';
 import { CardPiece } from '@/ui/CardPiece';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
@@ -69,15 +70,15 @@ export default function MedicalRecords() {
         />
       }
     >
-      <FlatList<PatientRecord>
-        {...list.listProps}
+      <PagedList
+        list={list}
         testID="record-list"
-        keyExtractor={(row) => row._id}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={rows.length > 0 ? styles.content : undefined}
-        emptyIcon="folder-shared"
-        titleEmpty="Chưa có hồ sơ"
-        emptyDescription="Hồ sơ tại phòng khám này sẽ hiển thị ở đây."
+        empty={{
+          icon: 'folder-shared',
+          title: 'Chưa có hồ sơ',
+          description: 'Hồ sơ tại phòng khám này sẽ hiển thị ở đây.',
+        }}
         renderItem={({ item, index }) => (
           // The rows sit in one soft card; the footer of further rows stays under it.
           <CardPiece index={index} count={rows.length}>

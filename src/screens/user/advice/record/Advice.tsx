@@ -6,7 +6,7 @@ import { treatmentProcessListQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { FlatList } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from '../AdviceCard';
@@ -30,15 +30,15 @@ export default function Advice({ clinicId, patientId }: RecordBodyProps) {
   });
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="advice-list"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      emptyIcon="comment"
-      titleEmpty="Chưa có dặn dò"
-      emptyDescription="Dặn dò từ bác sĩ sau mỗi buổi điều trị sẽ hiển thị tại đây."
+      empty={{
+        icon: 'comment',
+        title: 'Chưa có dặn dò',
+        description: 'Dặn dò từ bác sĩ sau mỗi buổi điều trị sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => <AdviceCard entry={item} view="record" />}
     />
   );

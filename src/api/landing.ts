@@ -1,10 +1,11 @@
 /* Image uploads through the multipart client, and the public landing-page reads. */
 import { APP_CODE } from '@/foundation/settings';
 import { AssetStoreFolder } from '@/foundation/enums';
-import type { ListFilter, ListResponse } from '@/foundation/constants';
+import type { ListFilter } from '@/foundation/constants';
 
 import { apiClient, uploadClient } from './client';
 import { API_ENDPOINTS } from './endpoints';
+import { withPage } from './replies';
 import { CLINIC_ID, mutationHook, send, withIds } from './request';
 import type { ApiResponse, AppVersionInfo, QuestionRecord, UploadedAsset } from './types';
 
@@ -53,7 +54,7 @@ export const activeClinicsQuery = (filter: Partial<ListFilter>) =>
   apiClient.post(API_ENDPOINTS.ACTIVE_CLINICS, filter);
 
 export const qaListQuery = (filter: Partial<ListFilter>) =>
-  apiClient.post<ApiResponse<ListResponse<QuestionRecord>>>(API_ENDPOINTS.QA, filter);
+  apiClient.post(API_ENDPOINTS.QA, filter).then(withPage<QuestionRecord>);
 
 export const appVersionQuery = () =>
   apiClient.post<ApiResponse<AppVersionInfo>>(API_ENDPOINTS.APP_VERSION, { app: APP_CODE });

@@ -1,10 +1,12 @@
-/* The patient screens' reads (query functions returning the client's promise) and writes
- * (mutation hooks). Ids go into the path encoded, the clinic id before the patient id. */
-import type { ListFilter, ListResponse } from '@/foundation/constants';
+/* The patient screens' reads (query functions returning the client's promise; a list's or a
+ * record's reply comes checked by `replies.ts`) and writes (mutation hooks). Ids go into the path
+ * encoded, the clinic id before the patient id. */
+import type { ListFilter } from '@/foundation/constants';
 
 import { apiClient } from './client';
 import { API_ENDPOINTS } from './endpoints';
 import type { RecordIds } from './keys';
+import { recordPage, withPage, withRecord, withRecords } from './replies';
 import {
   CLINIC_ID,
   mutationHook,
@@ -29,6 +31,7 @@ import type {
   PatientRecord,
   PrescriptionRecord,
   ReviewListReply,
+  ReviewRecord,
   ReviewRequest,
   TreatmentProcessRecord,
 } from './types';
@@ -38,15 +41,13 @@ const USER = API_ENDPOINTS.USER;
 const NOTIFICATION = USER.NOTIFICATION;
 const CLINIC_PAGE = '/v1/landing-page/clinics';
 
-type Page<T> = ApiResponse<ListResponse<T>>;
-
 /** A list of one patient record (or, with a fixed word for the patient id, of a whole clinic). */
 export type RecordListFilter = Partial<ListFilter> & RecordIds;
 
 export type CalendarType = 'future' | 'past';
 
 export const clinicsListQuery = (filter: Partial<ListFilter>) =>
-  apiClient.post<Page<ClinicRecord>>(API_ENDPOINTS.HOME.CLINICS, filter);
+  apiClient.post(API_ENDPOINTS.HOME.CLINICS, filter).then(withPage<ClinicRecord>);
 
 /** The review page stands at the top of the reply body. */
 export const clinicReviewsQuery = ({
@@ -54,7 +55,9 @@ export const clinicReviewsQuery = ({
   ...paging
 }: { clinicId: string } & Partial<ListFilter>) =>
   send(() =>
-    apiClient.post<ReviewListReply>(`${withIds(CLINIC_PAGE, CLINIC_ID(clinicId))}/reviews`, paging),
+    apiClient
+      .post(`${withIds(CLINIC_PAGE, CLINIC_ID(clinicId))}/reviews`, paging)
+      .then((body): ReviewListReply => recordPage<ReviewRecord>(body)),
   );
 
 export const calendarQuery = (arg: CalendarType | { type: CalendarType }) =>
@@ -71,33 +74,35 @@ export const calendarQuery = (arg: CalendarType | { type: CalendarType }) =>
 /** The clinic id goes both into the path and, with the rest of the filter, into the body. */
 export const listPatientQuery = (filter: Partial<ListFilter> & { clinicId: string }) =>
   send(() =>
-    apiClient.post<Page<PatientRecord>>(withIds(USER.PATIENT, CLINIC_ID(filter.clinicId)), filter),
+    apiClient
+      .post(withIds(USER.PATIENT, CLINIC_ID(filter.clinicId)), filter)
+      .then(withPage<PatientRecord>),
   );
 
 export const getPatientQuery = ({ clinicId, patientId }: RecordIds) =>
   send(() =>
-    apiClient.get<ApiResponse<PatientRecord>>(
-      withIds(USER.PATIENT, CLINIC_ID(clinicId), PATIENT_ID(patientId)),
-    ),
+    apiClient
+      .get(withIds(USER.PATIENT, CLINIC_ID(clinicId), PATIENT_ID(patientId)))
+      .then(withRecord<PatientRecord>),
   );
 
 export const listNotificationsQuery = (filter: Partial<ListFilter>) =>
-  apiClient.post<Page<NotificationRecord>>(NOTIFICATION.BASE, filter);
+  apiClient.post(NOTIFICATION.BASE, filter).then(withPage<NotificationRecord>);
 
 export const badgeNotificationQuery = () =>
   apiClient.post<ApiResponse<NotificationBadge>>(NOTIFICATION.BADGE);
 
+/** `data` is undefined when the reply's is no list. */
 export const calendarBookingQuery = () =>
-  apiClient.post<ApiResponse<BookingRecord[]>>(USER.CALENDAR_BOOKING);
+  apiClient.post(USER.CALENDAR_BOOKING).then(withRecords<BookingRecord>);
 
 const recordList =
   <T>(path: string) =>
   (filter: RecordListFilter) =>
     send(() =>
-      apiClient.post<Page<T>>(
-        withIds(path, CLINIC_ID(filter.clinicId), PATIENT_ID(filter.patientId)),
-        filter,
-      ),
+      apiClient
+        .post(withIds(path, CLINIC_ID(filter.clinicId), PATIENT_ID(filter.patientId)), filter)
+        .then(withPage<T>),
     );
 
 export const treatmentProcessListQuery = recordList<TreatmentProcessRecord>(USER.TREATMENT_PROCESS);

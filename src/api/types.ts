@@ -1,6 +1,6 @@
 /* Reply shapes of the API server and the records the screens read, each described once. Every
  * record may carry further members; only the fields listed here are read. */
-import type { ListFilter, ListResponse } from '@/foundation/constants';
+import type { ListFilter, ListResponse, RecordPage } from '@/foundation/constants';
 import type {
   BookingCalendarStatus,
   CalendarStatus,
@@ -13,7 +13,7 @@ import type {
   VerifyCode,
 } from '@/foundation/enums';
 
-export type { ListFilter, ListResponse };
+export type { ListFilter, ListResponse, RecordPage };
 
 /** The body of every reply with a status from 200 to 299. */
 export interface ApiResponse<T = unknown> {
@@ -265,7 +265,7 @@ export interface ReviewRequest {
 }
 
 /** The review list reply: the page stands at the top of the body, not inside `data`. */
-export type ReviewListReply = ListResponse<ReviewRecord> & { statusCode?: number };
+export type ReviewListReply = RecordPage<ReviewRecord> & { statusCode?: number };
 
 export interface BookingRequest {
   clinicId: string;

@@ -36,6 +36,10 @@ export interface ListResponse<T> {
   hasNextPage: boolean;
 }
 
+/** A list page as the request edge hands it on: `docs` holds its record entries only (absent when
+ * the reply brought no list), `page` and `totalPages` are there only as numbers. */
+export type RecordPage<T> = Partial<Omit<ListResponse<T>, 'docs'>> & { docs?: T[] };
+
 // Frozen all the way down: a screen that changes the shared filter in place instead of
 // building a fresh copy would leak its conditions into every other list.
 export const DEFAULT_FILTER: Readonly<ListFilter> = Object.freeze({

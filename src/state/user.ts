@@ -1,8 +1,8 @@
 import { atom, type SetStateAction } from 'jotai';
 
+import { recordEntries } from '@/api/replies';
 import type { ClinicRecord } from '@/api/types';
 import { UserStatus } from '@/foundation/enums';
-import { recordEntries } from '@/foundation/serverRecords';
 import { getValue, StorageKey } from '@/storage';
 
 /** The signed-in user as the server returns it, plus the restore flag and the stored role.

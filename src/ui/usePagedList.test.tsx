@@ -2,13 +2,14 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useEffect, type ReactNode } from 'react';
+import { createRef, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { withPage } from '@/api/replies';
 import { DEFAULT_FILTER, type ListFilter } from '@/foundation/constants';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
 
-import { usePagedList, type PagedListOptions, type PagedReply } from './usePagedList';
+import { usePagedList, type Paging, type PagedListOptions, type PagedReply } from './usePagedList';
 
 interface Row {
   _id: string;
@@ -65,6 +66,7 @@ function renderList(
   return renderHook(
     (props: Partial<PagedListOptions<Row, Filter>>) => {
       const list = usePagedList<Row, Filter>({
+        paging: 'base',
         baseFilter: BASE,
         queryKey: key,
         queryFn: server.queryFn,
@@ -220,9 +222,9 @@ describe('usePagedList paging', () => {
 });
 
 describe('usePagedList rows', () => {
-  const reply = (docs: unknown[]): PagedReply<Row> => ({
-    data: { docs: docs as Row[], page: 1, totalPages: 1 },
-  });
+  // As the request edge hands the server's page on.
+  const reply = (docs: unknown[]): PagedReply<Row> =>
+    withPage<Row>({ statusCode: 200, data: { docs, page: 1, totalPages: 1 } });
 
   it.each<[string, unknown[]]>([
     ['a null entry', [{ _id: 'a' }, null, { _id: 'b' }]],
@@ -289,6 +291,37 @@ describe('usePagedList after another filter', () => {
     },
   );
 
+  it('hands each row with the filter of its page, the former clinic’s while its rows stay', async () => {
+    const server = listServer(30);
+    let failing = true;
+    const queryFn = (filter: Filter) =>
+      filter.clinicId === 'c2' && failing
+        ? Promise.reject(new Error('offline'))
+        : server.queryFn(filter);
+    const base = { ...BASE, clinicId: 'c1' };
+    const { result, rerender } = renderList(server, { baseFilter: base, queryFn });
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows).toHaveLength(24));
+    const pageOfRow = () => result.current.rows.map((row) => result.current.filterOf(row).page);
+    expect(pageOfRow()).toEqual([...Array(12).fill(1), ...Array(12).fill(2)]);
+    expect(result.current.filterOf(result.current.rows[12])).toEqual({ ...base, page: 2 });
+
+    rerender({ baseFilter: { ...base, clinicId: 'c2' } });
+    await waitFor(() => expect(result.current.filter.clinicId).toBe('c2'));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    // A local edit keeps the row's filter.
+    act(() => result.current.updateRow('r1', (row) => ({ ...row, label: 'read' })));
+    expect(result.current.rows.map((row) => result.current.filterOf(row).clinicId)).toEqual(
+      Array(24).fill('c1'),
+    );
+
+    failing = false;
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.rows[0].label).toBe('c2'));
+    expect(result.current.filterOf(result.current.rows[0])).toMatchObject({ clinicId: 'c2' });
+  });
+
   it('asks for no page past the last when the end is reported between a reply and its render', async () => {
     const server = listServer(30);
     server.hold();
@@ -308,19 +341,19 @@ describe('usePagedList after another filter', () => {
   });
 });
 
-describe('usePagedList options', () => {
-  it('reloadWhenCreated sends one request, already page 1 with isRefresh true', async () => {
+describe('usePagedList presets', () => {
+  it('opening sends one request, already page 1 with isRefresh true', async () => {
     const server = listServer(3);
     const onReload = jest.fn();
-    const { result } = renderList(server, { reloadWhenCreated: true, onReload });
+    const { result } = renderList(server, { paging: 'opening', onReload });
     await waitFor(() => expect(result.current.rows).toHaveLength(3));
     expect(server.sent).toEqual([{ ...BASE, isRefresh: true }]);
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
-  it('sendBaseFirst sends the untouched base, then the reload right after mount', async () => {
+  it('baseThenOpening sends the untouched base, then the reload right after mount', async () => {
     const server = listServer(3);
-    const { result } = renderList(server, { sendBaseFirst: true });
+    const { result } = renderList(server, { paging: 'baseThenOpening' });
     await waitFor(() => expect(server.sent).toHaveLength(2));
     expect(server.sent).toEqual([BASE, { ...BASE, isRefresh: true }]);
     await waitFor(() => expect(result.current.rows).toHaveLength(3));
@@ -338,17 +371,13 @@ describe('usePagedList options', () => {
     expect(server.sent).toEqual([{ ...BASE, isRefresh: true }]);
   });
 
-  it.each<[PagedListOptions<Row, Filter>['onBaseChange'], boolean | undefined]>([
-    ['reload', false],
-    ['firstPage', true],
-  ])('onBaseChange %s: the new base on page 1, isRefresh then %s', async (mode, isRefresh) => {
+  it.each<[Paging, boolean | undefined]>([
+    ['opening', false],
+    ['openingPickKeepsRefresh', true],
+  ])('%s: a new base on page 1, isRefresh then %s', async (paging, isRefresh) => {
     const server = listServer(30);
     const base = { ...BASE, clinicId: 'c1' };
-    const { result, rerender } = renderList(server, {
-      baseFilter: base,
-      reloadWhenCreated: true,
-      onBaseChange: mode,
-    });
+    const { result, rerender } = renderList(server, { baseFilter: base, paging });
     await waitFor(() => expect(result.current.rows).toHaveLength(12));
     act(() => result.current.onEndReached());
     await waitFor(() => expect(result.current.rows).toHaveLength(24));
@@ -364,26 +393,15 @@ describe('usePagedList options', () => {
   });
 });
 
-describe('usePagedList reloadOnFocus', () => {
+describe('usePagedList in a screen', () => {
   type Routes = { List: undefined; Other: undefined };
   const Stack = createNativeStackNavigator<Routes>();
 
-  it('sends one request on the first focus and one on every later focus, with the step', async () => {
-    const server = listServer(3);
-    const onReload = jest.fn();
-    function List() {
-      const list = usePagedList<Row, Filter>({
-        baseFilter: BASE,
-        queryKey: key,
-        queryFn: server.queryFn,
-        reloadOnFocus: true,
-        onReload,
-      });
-      return <Text>{`rows ${list.rows.length}`}</Text>;
-    }
-    function Other() {
-      return <Text>other</Text>;
-    }
+  function Other() {
+    return <Text>other</Text>;
+  }
+
+  function renderScreen(List: () => ReactNode) {
     const navigation = createRef<NavigationContainerRef<Routes>>();
     render(
       <QueryClientProvider client={createTestQueryClient()}>
@@ -395,17 +413,98 @@ describe('usePagedList reloadOnFocus', () => {
         </NavigationContainer>
       </QueryClientProvider>,
     );
+    return {
+      refocus: async () => {
+        await act(async () => navigation.current?.navigate('Other'));
+        await screen.findByText('other');
+        await act(async () => navigation.current?.goBack());
+      },
+    };
+  }
+
+  it('sends one request on the first focus and one on every later focus, with the step', async () => {
+    const server = listServer(3);
+    const onReload = jest.fn();
+    function List() {
+      const list = usePagedList<Row, Filter>({
+        baseFilter: BASE,
+        queryKey: key,
+        queryFn: server.queryFn,
+        paging: 'everyFocus',
+        onReload,
+      });
+      return <Text>{`rows ${list.rows.length}`}</Text>;
+    }
+    const { refocus } = renderScreen(List);
     await screen.findByText('rows 3');
     expect(server.sent).toHaveLength(1);
     expect(onReload).toHaveBeenCalledTimes(1);
 
     for (const expected of [false, true]) {
-      await act(async () => navigation.current?.navigate('Other'));
-      await screen.findByText('other');
-      await act(async () => navigation.current?.goBack());
+      await refocus();
       await waitFor(() => expect(server.sent.at(-1)?.isRefresh).toBe(expected));
     }
     expect(server.sent.map((filter) => filter.isRefresh)).toEqual([true, false, true]);
     expect(onReload).toHaveBeenCalledTimes(3);
+  });
+
+  // Each request as [clinic, page, isRefresh]: at creation, after one refocus, after a pick.
+  type Sent = Array<[string | undefined, number, boolean | undefined]>;
+  it.each<[Paging, Sent, Sent, Sent]>([
+    ['base', [['c1', 1, undefined]], [], [['c2', 1, true]]],
+    ['opening', [['c1', 1, true]], [], [['c2', 1, false]]],
+    ['everyFocus', [['c1', 1, true]], [['c1', 1, false]], [['c2', 1, true]]],
+    [
+      'baseThenOpening',
+      [
+        ['c1', 1, undefined],
+        ['c1', 1, true],
+      ],
+      [],
+      [['c2', 1, false]],
+    ],
+    [
+      'baseThenEveryFocus',
+      [
+        ['c1', 1, undefined],
+        ['c1', 1, true],
+      ],
+      [['c1', 1, false]],
+      [['c2', 1, true]],
+    ],
+    ['openingPickKeepsRefresh', [['c1', 1, true]], [], [['c2', 1, true]]],
+  ])('%s asks as its rule says', async (paging, created, refocused, picked) => {
+    const server = listServer(3);
+    let pick: (clinicId: string) => void = () => undefined;
+    function List() {
+      const [clinicId, setClinicId] = useState('c1');
+      pick = setClinicId;
+      const baseFilter = useMemo(() => ({ ...BASE, clinicId }), [clinicId]);
+      const list = usePagedList<Row, Filter>({
+        paging,
+        baseFilter,
+        queryKey: key,
+        queryFn: server.queryFn,
+      });
+      return <Text>{`rows ${list.rows.length} of ${list.rows[0]?.label ?? ''}`}</Text>;
+    }
+    const sent = () =>
+      server.sent.map(({ clinicId, page, isRefresh }) => [clinicId, page, isRefresh]);
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    const { refocus } = renderScreen(List);
+    await screen.findByText('rows 3 of c1');
+    await settle();
+    expect(sent()).toEqual(created);
+
+    await refocus();
+    await screen.findByText('rows 3 of c1');
+    await settle();
+    expect(sent()).toEqual([...created, ...refocused]);
+
+    act(() => pick('c2'));
+    await screen.findByText('rows 3 of c2');
+    await settle();
+    expect(sent()).toEqual([...created, ...refocused, ...picked]);
   });
 });

@@ -4,12 +4,12 @@
  * ```tsx
  * const base = { ...DEFAULT_FILTER, sort: { time: -1 }, clinicId, patientId };
  * const list = usePagedList({
+ *   paging: 'opening',
  *   baseFilter: base,
  *   queryKey: userKeys.prescription,
  *   queryFn: prescriptionListQuery,
- *   reloadWhenCreated: true,
  * });
- * return <FlatList {...list.listProps} renderItem={...} keyExtractor={(row) => row._id} />;
+ * return <PagedList list={list} renderItem={...} empty={{ title: 'Chưa có đơn thuốc' }} />;
  * ```
  *
  * - The current filter starts as a fresh copy of `baseFilter` and keys the query as
@@ -18,9 +18,10 @@
  *   filter, and every reply counts, also one equal to the previous (the cache keeps the old
  *   object for it, so replies are followed by their update time). A page of another filter (all
  *   but the page differs) starts the rows afresh: it never lands under the former filter's rows.
- * - Rows are the entries of `docs` that are objects (a `null` entry has nothing to show or key);
- *   a row whose `_id` is already shown is left out, the first one kept, as a server repeats a row
- *   on the next page when one was added meanwhile. Counts of a screen read `rows`.
+ * - Rows are the page's `docs`, records only as the request edge hands them on (a `null` entry
+ *   has nothing to show or key); a row whose `_id` is already shown is left out, the first one
+ *   kept, as a server repeats a row on the next page when one was added meanwhile. Counts of a
+ *   screen read `rows`.
  * - More pages exist while the last reply's `totalPages` exceeds its `page` (never without
  *   `totalPages`). `onEndReached` asks for the page after the last one received for the current
  *   filter (page 1 when none came yet), asks again for that page when it failed, and does nothing
@@ -28,42 +29,69 @@
  *   server named, however soon after a reply the list reports its end.
  * - A reload (`onRefresh`, `reload()`) sets the filter to the base with page 1 and `isRefresh`
  *   flipped (absent counts as false), so that the key changes, and runs `onReload`.
- * - Options: `reloadWhenCreated` (the first request is already such a reload), `reloadOnFocus`
- *   (a reload on every focus of the screen; a first focus that coincides with creation is the
- *   creation's reload, one request), `sendBaseFirst` (the untouched base filter goes out first,
- *   the creation reload right after mount), `enabled` (false while a path id is missing),
- *   `onBaseChange` (when the base's content changes, e.g. another clinic: "reload", the default,
- *   or "firstPage", which keeps `isRefresh` as it is).
+ * - `paging` names the kind of list, whose rule says when else it asks (`PAGING`): at creation
+ *   (the base, a reload, or the base and a reload right after mount), on every later focus (the
+ *   focus a list is created with is its creation's reload: one request), and on a base of new
+ *   content, e.g. another clinic (a reload, or page 1 with `isRefresh` as it is). `enabled` is
+ *   false while a path id is missing.
  * - `updateRow(id, edit)` changes a shown row locally (a notice marked read); `refetch()` asks
  *   for the current filter again.
  */
 import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ListFilter, ListResponse } from '@/foundation/constants';
-import { recordEntries } from '@/foundation/serverRecords';
+import type { ListFilter, RecordPage } from '@/foundation/constants';
 
 import { useRefocusEffect } from './useRefocusEffect';
 
-/** A list reply: the page inside `data`; a reply without `data` changes nothing. */
+/** A list reply as the request edge hands it on: the page inside `data`, its `docs` records only;
+ * a reply without `data` changes nothing. */
 export interface PagedReply<T> {
-  data?: Partial<ListResponse<T>> | null;
+  data?: RecordPage<T> | null;
 }
 
+/** When a list asks, besides the end of the list and pull-to-refresh. */
+interface PagingRule {
+  /** The first requests: the base as it stands; page 1 anew at once; or the base, then page 1
+   * anew right after mount. */
+  creation: 'base' | 'reload' | 'baseThenReload';
+  /** Page 1 anew on every focus after the one the list was created with. */
+  focus: boolean;
+  /** A base of new content (another clinic): page 1 anew, or its page 1 with `isRefresh` kept. */
+  baseChange: 'reload' | 'firstPage';
+}
+
+/** The kinds of paged list, by when they ask; "anew" is page 1 of the base with `isRefresh`
+ * flipped. Every kind also asks anew on a pull and, unless it says otherwise, on another base. */
+export const PAGING = {
+  /** The base once; nothing more until the end, a pull or another base. */
+  base: { creation: 'base', focus: false, baseChange: 'reload' },
+  /** Anew when created (a remount, a tab chosen again), not on focus. */
+  opening: { creation: 'reload', focus: false, baseChange: 'reload' },
+  /** Anew when created and on every later focus of its screen. */
+  everyFocus: { creation: 'reload', focus: true, baseChange: 'reload' },
+  /** The base, then anew right after mount; not on focus. */
+  baseThenOpening: { creation: 'baseThenReload', focus: false, baseChange: 'reload' },
+  /** The base, then anew right after mount and on every later focus. */
+  baseThenEveryFocus: { creation: 'baseThenReload', focus: true, baseChange: 'reload' },
+  /** Anew when created; another clinic's page 1 keeps `isRefresh` as it was; not on focus. */
+  openingPickKeepsRefresh: { creation: 'reload', focus: false, baseChange: 'firstPage' },
+} as const satisfies Record<string, PagingRule>;
+
+export type Paging = keyof typeof PAGING;
+
 export interface PagedListOptions<T, F extends Partial<ListFilter>> {
+  paging: Paging;
   baseFilter: F;
   queryKey: (filter: F) => QueryKey;
   queryFn: (filter: F) => Promise<PagedReply<T>>;
+  /** False while a path id is missing: nothing is sent. */
   enabled?: boolean;
-  reloadWhenCreated?: boolean;
-  reloadOnFocus?: boolean;
-  sendBaseFirst?: boolean;
   /** Runs with each reload: creation, focus, pull-to-refresh, `reload()`, a base change. */
   onReload?: () => void;
-  onBaseChange?: 'reload' | 'firstPage';
 }
 
-export interface PagedList<T, F> {
+export interface PagedListState<T, F> {
   rows: T[];
   filter: F;
   hasMore: boolean;
@@ -75,7 +103,11 @@ export interface PagedList<T, F> {
   reload: () => void;
   refetch: () => void;
   updateRow: (id: string, edit: (row: T) => T) => void;
-  /** What the kit `FlatList` takes from the hook. */
+  /** The filter the page that brought `row` was asked with: after another clinic is picked, its
+   * former rows stay until the new page comes (for good, if it fails), and each still knows its
+   * clinic. A row the list does not hold gets the current filter. */
+  filterOf: (row: T) => F;
+  /** What the kit list takes from the hook (`PagedList` hands it on). */
   listProps: {
     data: T[];
     onEndReached: () => void;
@@ -84,15 +116,17 @@ export interface PagedList<T, F> {
   };
 }
 
-interface ShownPage<T> {
+interface ShownPage<T, F> {
   page: number;
   rows: T[];
+  /** The filter the page was asked with. */
+  filter: F;
 }
 
 /** The pages on screen and the filter family (everything but the page) they were asked with. */
-interface ShownPages<T> {
+interface ShownPages<T, F> {
   family: string;
-  pages: ShownPage<T>[];
+  pages: ShownPage<T, F>[];
 }
 
 /** What the last reply said: for which family, which page, and whether pages follow it. */
@@ -117,10 +151,10 @@ function familyOf(filter: Partial<ListFilter>): string {
   return hashKey([rest]);
 }
 
-function withPage<T>(shown: ShownPages<T>, family: string, page: number, rows: T[]) {
-  if (page === 1 || shown.family !== family) return { family, pages: [{ page, rows }] };
-  const others = shown.pages.filter((entry) => entry.page !== page);
-  return { family, pages: [...others, { page, rows }].sort((a, b) => a.page - b.page) };
+function withPage<T, F>(shown: ShownPages<T, F>, family: string, received: ShownPage<T, F>) {
+  if (received.page === 1 || shown.family !== family) return { family, pages: [received] };
+  const others = shown.pages.filter((entry) => entry.page !== received.page);
+  return { family, pages: [...others, received].sort((a, b) => a.page - b.page) };
 }
 
 /** The page end-reached asks for; undefined when the server named no page beyond the last. */
@@ -142,23 +176,15 @@ function distinctRows<T extends { _id: string }>(rows: T[]): T[] {
 
 export function usePagedList<T extends { _id: string }, F extends Partial<ListFilter>>(
   options: PagedListOptions<T, F>,
-): PagedList<T, F> {
-  const {
-    baseFilter,
-    queryKey,
-    queryFn,
-    enabled = true,
-    reloadWhenCreated = false,
-    reloadOnFocus = false,
-    sendBaseFirst = false,
-    onBaseChange = 'reload',
-  } = options;
-  const reloadsAtCreation = reloadWhenCreated || reloadOnFocus || sendBaseFirst;
+): PagedListState<T, F> {
+  const { baseFilter, queryKey, queryFn, enabled = true } = options;
+  const rule: PagingRule = PAGING[options.paging];
+  const { creation, baseChange } = rule;
 
   const [filter, setFilter] = useState<F>(() =>
-    reloadsAtCreation && !sendBaseFirst ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
+    creation === 'reload' ? reloaded(baseFilter, undefined) : copyFilter(baseFilter),
   );
-  const [shown, setShown] = useState<ShownPages<T>>({ family: '', pages: [] });
+  const [shown, setShown] = useState<ShownPages<T, F>>({ family: '', pages: [] });
   const [hasMore, setHasMore] = useState(false);
   // Set with each reply, before the render that brings its `hasMore`: end-reached events that
   // come in between (the list reports its end as the new rows are laid out) read this.
@@ -185,33 +211,35 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
   useEffect(() => {
     const list = data?.data;
     if (!list) return;
-    const page = typeof list.page === 'number' ? list.page : askedPage;
-    const rows = recordEntries<T>(list.docs) ?? [];
-    const more = typeof list.totalPages === 'number' && list.totalPages > page;
+    const page = list.page ?? askedPage;
+    const rows = list.docs ?? [];
+    const more = list.totalPages !== undefined && list.totalPages > page;
     received.current = { family, page, more };
     setHasMore(more);
-    setShown((current) => withPage(current, family, page, rows));
-  }, [data, dataUpdatedAt, family, askedPage]);
+    setShown((current) => withPage(current, family, { page, rows, filter }));
+  }, [data, dataUpdatedAt, family, askedPage, filter]);
 
   // The creation's reload, once: the first request (the base, or already the reload) is out.
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    if (!reloadsAtCreation) return;
-    if (sendBaseFirst) setFilter((current) => reloaded(latest.current.baseFilter, current));
+    if (creation === 'base') return;
+    if (creation === 'baseThenReload') {
+      setFilter((current) => reloaded(latest.current.baseFilter, current));
+    }
     latest.current.onReload?.();
-  }, [reloadsAtCreation, sendBaseFirst]);
+  }, [creation]);
 
   // The focus the list was created with is the creation's reload: one request, not two.
-  useRefocusEffect(reload, reloadOnFocus);
+  useRefocusEffect(reload, rule.focus);
 
   const baseHash = hashKey([baseFilter]);
   const seenBase = useRef(baseHash);
   useEffect(() => {
     if (seenBase.current === baseHash) return;
     seenBase.current = baseHash;
-    if (onBaseChange === 'firstPage') {
+    if (baseChange === 'firstPage') {
       setFilter((current) => {
         const next = { ...copyFilter(latest.current.baseFilter), page: 1 };
         return current.isRefresh === undefined ? next : { ...next, isRefresh: current.isRefresh };
@@ -219,7 +247,7 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     } else {
       reload();
     }
-  }, [baseHash, onBaseChange, reload]);
+  }, [baseHash, baseChange, reload]);
 
   const onEndReached = useCallback(() => {
     const { query: current, filter: asked } = latest.current;
@@ -258,6 +286,11 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     () => distinctRows(shown.pages.flatMap((entry) => entry.rows)),
     [shown.pages],
   );
+  const pageFilters = useMemo(
+    () => new Map(shown.pages.flatMap((entry) => entry.rows.map((row) => [row, entry.filter]))),
+    [shown.pages],
+  );
+  const filterOf = useCallback((row: T) => pageFilters.get(row) ?? filter, [pageFilters, filter]);
   const loadingMore = hasMore && query.isFetching;
 
   return {
@@ -271,6 +304,7 @@ export function usePagedList<T extends { _id: string }, F extends Partial<ListFi
     reload,
     refetch,
     updateRow,
+    filterOf,
     listProps: { data: rows, onEndReached, onRefresh: reload, loadingMore },
   };
 }

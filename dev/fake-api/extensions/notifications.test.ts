@@ -77,7 +77,7 @@ describe('approving a seeded request on the server', () => {
       filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT'] } },
     };
     const page = await listNotificationsQuery(filter);
-    const request = page.data.docs.find(
+    const request = page.data?.docs?.find(
       (entry) => !entry.metadata?.data?.isConfirmed && !entry.metadata?.data?.isCanceled,
     );
     const clinicId = request?.clinic?._id as string;

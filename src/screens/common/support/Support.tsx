@@ -15,8 +15,9 @@ import { useNavigateByName } from '@/navigation/routes/navigateByName';
 import type { RootStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { palette } from '@/theme';
-import { AppHeader, Card, EmptyState, FlatList, Layout, Section } from '@/ui';
+import { AppHeader, Card, EmptyState, Layout, Section } from '@/ui';
 import { CardPiece } from '@/ui/CardPiece';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import { ContactButton } from './ContactButton';
@@ -42,10 +43,10 @@ export default function Support() {
   const navigateTo = useNavigateByName();
   const baseFilter = useMemo(() => questionFilter(role), [role]);
   const questions = usePagedList<QuestionRecord, ListFilter>({
+    paging: 'everyFocus',
     baseFilter,
     queryKey: authKeys.qa,
     queryFn: qaListQuery,
-    reloadOnFocus: true,
   });
   const count = questions.rows.length;
 
@@ -102,11 +103,10 @@ export default function Support() {
       header={<AppHeader title="Hỗ trợ" showBack />}
       style={styles.screen}
     >
-      <FlatList
+      <PagedList
         testID="question-list"
-        {...questions.listProps}
+        list={questions}
         renderItem={renderItem}
-        keyExtractor={(item) => item._id}
         ListHeaderComponent={contacts}
         ListEmptyComponent={
           <Card tone="soft">
@@ -118,7 +118,6 @@ export default function Support() {
           </Card>
         }
         contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
       />
     </Layout>
   );

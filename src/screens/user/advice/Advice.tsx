@@ -1,5 +1,4 @@
-/* The dentists' advice across all the user's records at one clinic, with a clinic picker. It
- * loads on opening and on a pick, not on focus. */
+/* The dentists' advice across all the user's records at one clinic, with a clinic picker. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,7 +13,8 @@ import {
 } from '@/screens/user/shared/ClinicPicker';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
-import { AppHeader, FlatList, Layout } from '@/ui';
+import { AppHeader, Layout } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from './AdviceCard';
@@ -41,11 +41,10 @@ export default function Advice() {
     [picker.clinicId],
   );
   const list = usePagedList({
+    paging: 'openingPickKeepsRefresh',
     baseFilter,
     queryKey: userKeys.treatmentProcess,
     queryFn: treatmentProcessListQuery,
-    reloadWhenCreated: true,
-    onBaseChange: 'firstPage',
     // Without a registered clinic there is no path to ask: the empty state shows.
     enabled: picker.clinicId !== undefined,
   });
@@ -63,15 +62,15 @@ export default function Advice() {
         />
       }
     >
-      <FlatList
-        {...list.listProps}
+      <PagedList
+        list={list}
         testID="clinic-advice-list"
-        keyExtractor={(item) => item._id}
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        emptyIcon="comment"
-        titleEmpty="Chưa có dặn dò"
-        emptyDescription="Dặn dò từ bác sĩ sẽ hiển thị tại đây."
+        empty={{
+          icon: 'comment',
+          title: 'Chưa có dặn dò',
+          description: 'Dặn dò từ bác sĩ sẽ hiển thị tại đây.',
+        }}
         renderItem={({ item }) => <AdviceCard entry={item} view="clinic" />}
       />
       <ClinicPickerSheet picker={picker} />

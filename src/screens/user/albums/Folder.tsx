@@ -1,12 +1,9 @@
 /* The record's albums in a three-column grid; every album comes in one request. */
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { folderListQuery, userKeys } from '@/api';
-import type { FolderRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
-import { recordEntries } from '@/foundation/serverRecords';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
@@ -20,9 +17,6 @@ import FolderTile from './FolderTile';
 /** A limit no record reaches, so the first page holds every album. */
 const ALL_ALBUMS = 999999;
 const ROW_SPACER = rowSpacer(8);
-
-const albumsOf = (reply: { data?: { docs?: FolderRecord[] } | null } | undefined) =>
-  recordEntries<FolderRecord>(reply?.data?.docs);
 
 export default function Folder({ clinicId, patientId }: RecordBodyProps) {
   const navigation = useModuleNavigation(StackName.UserStack);
@@ -39,7 +33,7 @@ export default function Folder({ clinicId, patientId }: RecordBodyProps) {
       }),
   });
   useRefetchOnFocus(query.refetch);
-  const albums = useHeld(useMemo(() => albumsOf(query.data), [query.data]));
+  const albums = useHeld(query.data?.data?.docs);
 
   // Without a list held, the empty state once the request has failed or brought no list.
   if (albums ? albums.length === 0 : query.status !== 'pending') {

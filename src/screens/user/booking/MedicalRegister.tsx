@@ -10,9 +10,8 @@ import { StyleSheet } from 'react-native';
 
 import { userKeys } from '@/api/keys';
 import { clinicsListQuery, patientBookingQuery } from '@/api/patient';
-import { errorCodes, type ClinicRecord } from '@/api/types';
+import { errorCodes } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
-import { recordEntries } from '@/foundation/serverRecords';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
@@ -47,7 +46,7 @@ export default function MedicalRegister() {
     queryKey: userKeys.listClinic('medical-register'),
     queryFn: () => clinicsListQuery(allClinicsFilter()),
   });
-  const clinics = useMemo(() => recordEntries<ClinicRecord>(data?.data?.docs) ?? [], [data]);
+  const clinics = useMemo(() => data?.data?.docs ?? [], [data]);
 
   const [openedAt] = useState(() => new Date());
   const form = useWholeForm(bookingSchema, bookingDefaults(preselected, openedAt));

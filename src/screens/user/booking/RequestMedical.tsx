@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { userKeys } from '@/api/keys';
 import { calendarBookingQuery } from '@/api/patient';
-import type { ApiResponse, BookingRecord } from '@/api/types';
+import type { BookingRecord } from '@/api/types';
 import { LOADING_LABEL } from '@/foundation/constants';
 import { formatDay } from '@/foundation/dates';
 import { StackName } from '@/navigation/routes/StackName';
@@ -21,16 +21,6 @@ import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './ClinicInfoSheet';
 import KV from './KV';
 
 const ROW_SPACER = rowSpacer(12);
-
-const isRecord = (entry: unknown): entry is BookingRecord =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
-/** The requests of a reply, or undefined when its `data` is no list (the shown list stays). */
-export function bookingsOfReply(
-  reply: ApiResponse<unknown> | undefined,
-): BookingRecord[] | undefined {
-  return Array.isArray(reply?.data) ? reply.data.filter(isRecord) : undefined;
-}
 
 function BookingCard({ booking, onClinic }: { booking: BookingRecord; onClinic: () => void }) {
   const look = bookingStatusLook(booking.status);
@@ -88,7 +78,7 @@ export default function RequestMedical() {
   const [seenReply, setSeenReply] = useState<typeof data>(undefined);
   if (data !== seenReply) {
     setSeenReply(data);
-    const received = bookingsOfReply(data);
+    const received = data?.data;
     if (received) setShown(received);
   }
 

@@ -1,5 +1,4 @@
-/* The record's approved plans, 12 a page. The list asks for its base once and page 1 again
- * right after mount; it does not follow the screen's focus. */
+/* The record's approved plans, 12 a page. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,8 +8,8 @@ import type { FinancialPlanRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import PlanRow from './PlanRow';
@@ -22,23 +21,23 @@ export default function FinancialPlanItem({ patientId, clinicId }: RecordIds) {
     [clinicId, patientId],
   );
   const list = usePagedList<FinancialPlanRecord, typeof baseFilter>({
+    paging: 'baseThenOpening',
     baseFilter,
     queryKey: userKeys.listFinancial,
     queryFn: financialPlansListQuery,
-    sendBaseFirst: true,
   });
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="financial-plans"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={listGap(12)}
-      emptyIcon="attach-money"
-      titleEmpty="Chưa có kế hoạch"
-      emptyDescription="Kế hoạch tài chính được duyệt sẽ hiển thị tại đây."
+      empty={{
+        icon: 'attach-money',
+        title: 'Chưa có kế hoạch',
+        description: 'Kế hoạch tài chính được duyệt sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => (
         <PlanRow
           item={item}

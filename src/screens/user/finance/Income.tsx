@@ -1,6 +1,4 @@
-/* The record's receipts, newest first, 12 a page. The list asks for its base once and page 1
- * again right after mount, and reloads page 1 on every later focus of the record screen (back
- * from a receipt, for instance). */
+/* The record's receipts, newest first, 12 a page. */
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -12,8 +10,8 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { userState } from '@/state/user';
-import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import IncomeRow from './IncomeRow';
@@ -26,27 +24,26 @@ export default function Income({ patientId, clinicId }: RecordIds) {
     [clinicId, patientId],
   );
   const list = usePagedList<IncomeRecord, typeof baseFilter>({
+    paging: 'baseThenEveryFocus',
     baseFilter,
     queryKey: userKeys.listIncome,
     queryFn: incomeListQuery,
-    sendBaseFirst: true,
-    reloadOnFocus: true,
   });
   const currentClinic = Array.isArray(registered)
     ? registered.find((clinic) => clinic._id === clinicId)
     : undefined;
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="record-receipts"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={listGap(12)}
-      emptyIcon="receipt-long"
-      titleEmpty="Chưa có phiếu thu"
-      emptyDescription="Phiếu thu của bạn sẽ hiển thị tại đây."
+      empty={{
+        icon: 'receipt-long',
+        title: 'Chưa có phiếu thu',
+        description: 'Phiếu thu của bạn sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => (
         <IncomeRow
           item={item}

@@ -24,9 +24,11 @@ const LinkAccount = forwardRef<NoticeTabHandle>(function LinkAccount(_props, ref
     <>
       <NoticeList
         list={list}
-        emptyIcon="badge"
-        titleEmpty="Không có liên kết mới"
-        emptyDescription="Khi có yêu cầu liên kết hồ sơ, bạn sẽ nhận được tại đây."
+        empty={{
+          icon: 'badge',
+          title: 'Không có liên kết mới',
+          description: 'Khi có yêu cầu liên kết hồ sơ, bạn sẽ nhận được tại đây.',
+        }}
         renderRow={(item) => {
           const isLink = isLinkRequest(item);
           return (

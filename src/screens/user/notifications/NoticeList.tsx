@@ -1,25 +1,25 @@
 import type { ReactElement } from 'react';
 
 import type { NotificationRecord } from '@/api';
-import { FlatList } from '@/ui';
+import type { EmptyStateProps } from '@/ui/EmptyState';
+import { PagedList } from '@/ui/PagedList';
 import { rowSpacer } from '@/ui/rowSpacer';
-import type { PagedList } from '@/ui/usePagedList';
+import type { PagedListState } from '@/ui/usePagedList';
 
 export interface NoticeListProps {
-  list: PagedList<NotificationRecord, unknown>;
+  list: PagedListState<NotificationRecord, unknown>;
   renderRow: (item: NotificationRecord) => ReactElement;
-  emptyIcon: string;
-  titleEmpty: string;
-  emptyDescription: string;
+  empty: Pick<EmptyStateProps, 'icon' | 'title' | 'description'>;
 }
 
 /** A tab's paged list of notices, with its empty state. */
-export default function NoticeList({ list, renderRow, ...empty }: NoticeListProps) {
+export default function NoticeList({ list, renderRow, empty }: NoticeListProps) {
   return (
-    <FlatList
-      {...list.listProps}
-      {...empty}
-      keyExtractor={(item) => item._id}
+    <PagedList
+      list={list}
+      empty={empty}
+      // The centre's lists keep the toolkit's scroll indicator.
+      showsVerticalScrollIndicator
       contentContainerStyle={CONTENT}
       ItemSeparatorComponent={ROW_SPACER}
       renderItem={({ item }) => renderRow(item)}

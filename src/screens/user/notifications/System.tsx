@@ -34,9 +34,11 @@ const System = forwardRef<NoticeTabHandle>(function System(_props, ref) {
     <>
       <NoticeList
         list={list}
-        emptyIcon="campaign"
-        titleEmpty="Không có thông báo mới"
-        emptyDescription="Khi có thông báo mới, bạn sẽ nhận được tại đây."
+        empty={{
+          icon: 'campaign',
+          title: 'Không có thông báo mới',
+          description: 'Khi có thông báo mới, bạn sẽ nhận được tại đây.',
+        }}
         renderRow={(item) => {
           const row = systemRow(item);
           return (

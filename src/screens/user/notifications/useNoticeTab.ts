@@ -38,10 +38,10 @@ export function useNoticeTab(counter: NotificationCounter, ref: Ref<NoticeTabHan
   const withBadge = useRef(true);
 
   const list = usePagedList<NotificationRecord, ListFilter>({
+    paging: 'everyFocus',
     baseFilter: TABS[counter].baseFilter,
     queryKey: TABS[counter].queryKey,
     queryFn: listNotificationsQuery,
-    reloadOnFocus: true,
     onReload: () => {
       if (withBadge.current) {
         void queryClient.invalidateQueries({ queryKey: userKeys.badgeNotification() });

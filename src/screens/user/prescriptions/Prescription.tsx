@@ -1,5 +1,4 @@
-/* The record's prescriptions, newest first, page by page; the list starts afresh each time the
- * tab is chosen, not on focus. */
+/* The record's prescriptions, newest first, page by page. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,7 +8,7 @@ import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { FlatList } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import PrescriptionCard from './PrescriptionCard';
@@ -21,22 +20,22 @@ export default function Prescription({ clinicId, patientId }: RecordBodyProps) {
     [clinicId, patientId],
   );
   const list = usePagedList({
+    paging: 'opening',
     baseFilter,
     queryKey: userKeys.prescription,
     queryFn: prescriptionListQuery,
-    reloadWhenCreated: true,
   });
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="prescription-list"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      emptyIcon="medication"
-      titleEmpty="Chưa có đơn thuốc"
-      emptyDescription="Đơn thuốc của bạn sẽ hiển thị tại đây."
+      empty={{
+        icon: 'medication',
+        title: 'Chưa có đơn thuốc',
+        description: 'Đơn thuốc của bạn sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => (
         <PrescriptionCard
           item={item}

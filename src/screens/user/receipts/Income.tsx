@@ -1,6 +1,5 @@
 /* The user's receipts at one of the clinics where they hold a record, newest first, 12 a page,
- * with the clinic picker in the header. The list asks for its base once and page 1 again right
- * after mount, and reloads page 1 on every later focus and on a change of clinic. */
+ * with the clinic picker in the header. */
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,17 +15,15 @@ import {
   useClinicPicker,
 } from '@/screens/user/shared/ClinicPicker';
 import { palette } from '@/theme';
-import { AppHeader, FlatList, Layout } from '@/ui';
+import { AppHeader, Layout } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import ClinicIncomeRow from './ClinicIncomeRow';
-import { receiptClinicId, rememberingClinic } from './receiptClinic';
 
 /** Stands for the patient id: every receipt of the user at the clinic. */
 const WHOLE_CLINIC = 'income';
-
-const listReceipts = rememberingClinic(incomeListQuery);
 
 export default function Income() {
   const route = useRoute();
@@ -43,11 +40,10 @@ export default function Income() {
     [clinicId],
   );
   const list = usePagedList<IncomeRecord, typeof baseFilter>({
+    paging: 'baseThenEveryFocus',
     baseFilter,
     queryKey: userKeys.listIncome,
-    queryFn: listReceipts,
-    sendBaseFirst: true,
-    reloadOnFocus: true,
+    queryFn: incomeListQuery,
     // Without a registered clinic there is no path to ask.
     enabled: !!clinicId,
   });
@@ -66,16 +62,16 @@ export default function Income() {
         />
       }
     >
-      <FlatList
-        {...list.listProps}
+      <PagedList
+        list={list}
         testID="clinic-receipts"
-        keyExtractor={(item) => item._id}
         contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
         ItemSeparatorComponent={listGap(10)}
-        emptyIcon="receipt-long"
-        titleEmpty="Chưa có phiếu thu"
-        emptyDescription="Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây."
+        empty={{
+          icon: 'receipt-long',
+          title: 'Chưa có phiếu thu',
+          description: 'Phiếu thu của bạn tại phòng khám này sẽ hiển thị tại đây.',
+        }}
         renderItem={({ item }) => (
           <ClinicIncomeRow
             item={item}
@@ -84,7 +80,10 @@ export default function Income() {
                 screen: StackName.User.PatientDetail.IncomeDetail,
                 params: {
                   item,
-                  currentClinic: clinics.find((clinic) => clinic._id === receiptClinicId(item)),
+                  // The receipt's own clinic: the former one's stay shown until a new reply.
+                  currentClinic: clinics.find(
+                    (clinic) => clinic._id === list.filterOf(item).clinicId,
+                  ),
                 },
               })
             }

@@ -4,9 +4,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPatientQuery, userKeys } from '@/api';
-import type { PatientRecord } from '@/api/types';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
-import { isServerRecord } from '@/foundation/serverRecords';
 import { hasText } from '@/screens/user/shared/format';
 import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
@@ -19,17 +17,13 @@ import { ImageViewer } from '@/ui/ImageViewer';
 import { infoRows } from './infoRows';
 import PatientAvatar from './PatientAvatar';
 
-/** The reply's record; a list or any other value in `data` is none. */
-const recordOf = (reply: { data?: unknown } | undefined) =>
-  isServerRecord(reply?.data) ? (reply.data as PatientRecord) : undefined;
-
 export default function Info({ clinicId, patientId }: RecordBodyProps) {
   const query = useQuery({
     queryKey: userKeys.getPatient({ patientId, clinicId }),
     queryFn: () => getPatientQuery({ patientId, clinicId }),
   });
   useRefetchOnFocus(query.refetch);
-  const record = useHeld(recordOf(query.data));
+  const record = useHeld(query.data?.data);
   const [viewerOpen, setViewerOpen] = useState(false);
   // The letter tile that stands in for a photo that failed to load still opens the photo.
   const photo = hasText(record?.avatarId) ? previewClinicAssetUrl(record.avatarId) : null;

@@ -18,7 +18,6 @@ import { palette } from '@/theme';
 import { styleOf } from '@/ui/testing/style';
 
 import { recordsSubtitle } from './MedicalRecords';
-import { rowsOfClinic } from './recordRows';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();
@@ -56,20 +55,6 @@ describe('recordsSubtitle', () => {
     [1, 'Hồ sơ khám bệnh · 1 hồ sơ'],
     [13, 'Hồ sơ khám bệnh · 13 hồ sơ'],
   ])('%d rows', (count, text) => expect(recordsSubtitle(count)).toBe(text));
-});
-
-describe('rowsOfClinic', () => {
-  it('tags each record with the clinic it was asked for and keeps the page fields', () => {
-    const reply = { statusCode: 200, data: { docs: [{ _id: 'p1' }], page: 2, totalPages: 3 } };
-    expect(rowsOfClinic(reply, 'c1')).toEqual({
-      data: {
-        docs: [{ _id: 'p1', record: { _id: 'p1' }, clinicId: 'c1' }],
-        page: 2,
-        totalPages: 3,
-      },
-    });
-    expect(rowsOfClinic({ statusCode: 200, data: null }, 'c1')).toEqual({ data: null });
-  });
 });
 
 describe('the records tab', () => {

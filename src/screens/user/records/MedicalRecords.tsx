@@ -1,10 +1,9 @@
-/* The records tab: the records the chosen clinic keeps for the user, page by page, back to the
- * first page on every focus and at once when another clinic is picked. */
+/* The records tab: the records the chosen clinic keeps for the user, page by page. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { listPatientQuery, userKeys } from '@/api';
-import type { ListFilter } from '@/api/types';
+import type { ListFilter, PatientRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
@@ -15,13 +14,13 @@ import {
 } from '@/screens/user/shared/ClinicPicker';
 import { RecordTab } from '@/screens/user/shared/recordTabs';
 import { palette } from '@/theme';
-import { FlatList, Layout } from '@/ui';
+import { Layout } from '@/ui';
 import { CardPiece } from '@/ui/CardPiece';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import PatientRow from './PatientRow';
-import { rowsOfClinic, type RecordRow } from './recordRows';
 import RecordsHeader from './RecordsHeader';
 
 const TITLE = 'Hồ sơ khám bệnh';
@@ -33,10 +32,6 @@ export function recordsSubtitle(shown: number): string {
 
 type RecordsFilter = ListFilter & { clinicId: string };
 
-// Runs only with a clinic chosen (the list is disabled without one).
-const listRecords = (filter: RecordsFilter) =>
-  listPatientQuery(filter).then((reply) => rowsOfClinic(reply, filter.clinicId));
-
 export default function MedicalRecords() {
   const navigation = useModuleNavigation(StackName.UserStack);
   const picker = useClinicPicker();
@@ -45,19 +40,20 @@ export default function MedicalRecords() {
     () => ({ ...DEFAULT_FILTER, clinicId: picker.clinicId ?? '' }),
     [picker.clinicId],
   );
-  const list = usePagedList({
+  const list = usePagedList<PatientRecord, RecordsFilter>({
+    paging: 'everyFocus',
     baseFilter,
     queryKey: userKeys.listPatient,
-    queryFn: listRecords,
-    reloadOnFocus: true,
+    queryFn: listPatientQuery,
     enabled: picker.clinicId !== undefined,
   });
-  const { rows } = list;
+  const { rows, filterOf } = list;
 
-  const open = (row: RecordRow) =>
+  // At the clinic whose list brought the row, which need not be the one chosen now.
+  const open = (patient: PatientRecord) =>
     navigation.navigate({
       screen: StackName.User.PatientDetail.Detail,
-      params: { patient: row.record, clinicId: row.clinicId, tab: RecordTab.FINANCIAL_PLAN },
+      params: { patient, clinicId: filterOf(patient).clinicId, tab: RecordTab.FINANCIAL_PLAN },
     });
 
   return (
@@ -74,23 +70,19 @@ export default function MedicalRecords() {
         />
       }
     >
-      <FlatList<RecordRow>
-        {...list.listProps}
+      <PagedList
+        list={list}
         testID="record-list"
-        keyExtractor={(row) => row._id}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={rows.length > 0 ? styles.content : undefined}
-        emptyIcon="folder-shared"
-        titleEmpty="Chưa có hồ sơ"
-        emptyDescription="Hồ sơ tại phòng khám này sẽ hiển thị ở đây."
+        empty={{
+          icon: 'folder-shared',
+          title: 'Chưa có hồ sơ',
+          description: 'Hồ sơ tại phòng khám này sẽ hiển thị ở đây.',
+        }}
         renderItem={({ item, index }) => (
           // The rows sit in one soft card; the footer of further rows stays under it.
           <CardPiece index={index} count={rows.length}>
-            <PatientRow
-              item={item.record}
-              isLast={index === rows.length - 1}
-              onPress={() => open(item)}
-            />
+            <PatientRow item={item} isLast={index === rows.length - 1} onPress={() => open(item)} />
           </CardPiece>
         )}
       />

@@ -1,5 +1,4 @@
-/* The advice the dentists left on one record: only steps that carry advice, newest first, back
- * to page 1 on every focus of the record screen. */
+/* The advice the dentists left on one record: only steps that carry advice, newest first. */
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { treatmentProcessListQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { FlatList } from '@/ui';
+import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from '../AdviceCard';
@@ -24,22 +23,22 @@ export default function Advice({ clinicId, patientId }: RecordBodyProps) {
     [clinicId, patientId],
   );
   const list = usePagedList({
+    paging: 'everyFocus',
     baseFilter,
     queryKey: userKeys.treatmentProcess,
     queryFn: treatmentProcessListQuery,
-    reloadOnFocus: true,
   });
 
   return (
-    <FlatList
-      {...list.listProps}
+    <PagedList
+      list={list}
       testID="advice-list"
-      keyExtractor={(item) => item._id}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      emptyIcon="comment"
-      titleEmpty="Chưa có dặn dò"
-      emptyDescription="Dặn dò từ bác sĩ sau mỗi buổi điều trị sẽ hiển thị tại đây."
+      empty={{
+        icon: 'comment',
+        title: 'Chưa có dặn dò',
+        description: 'Dặn dò từ bác sĩ sau mỗi buổi điều trị sẽ hiển thị tại đây.',
+      }}
       renderItem={({ item }) => <AdviceCard entry={item} view="record" />}
     />
   );

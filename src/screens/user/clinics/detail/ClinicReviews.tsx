@@ -9,7 +9,6 @@ import { clinicReviewsKey } from '@/api/keys';
 import { clinicReviewsQuery, createReviewQuery } from '@/api/patient';
 import type { ReviewRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
-import { recordEntries } from '@/foundation/serverRecords';
 import { alertState } from '@/state/alert';
 import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette } from '@/theme';
@@ -56,7 +55,7 @@ export default function ClinicReviews({ clinicId, clinicName }: ClinicReviewsPro
     queryFn: () => clinicReviewsQuery({ clinicId, ...REVIEW_PAGE }),
     enabled: clinicId !== '',
   });
-  const reviews = recordEntries<ReviewRecord>(data?.docs) ?? [];
+  const reviews = data?.docs ?? [];
 
   const create = createReviewQuery();
   const submitOnce = useSubmitGuard();

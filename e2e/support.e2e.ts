@@ -182,15 +182,22 @@ describe('support in the browser', () => {
     const { api } = harness();
     const { page, errors } = await openSignedIn('/?open=Support');
     const support = shown(page, 'Support');
+    const pages = () =>
+      api.requestsTo('POST', QA).map(({ body }) => (body as { page: number }).page);
+    await support.getByText('Làm sao để đặt lịch khám?').waitFor();
+    // At 860 tall the first page ends within the list's end threshold, so its first layout may
+    // ask for page 2 on its own: what the open list asked is taken once it has settled.
+    await page.waitForTimeout(500);
+    const asked = pages();
+    expect(asked.slice(0, 1)).toEqual([1]);
+    expect(asked.length).toBeLessThanOrEqual(2);
     await support.getByText('Làm sao để đặt lịch khám?').click();
     await shown(page, 'QuestionDetail')
       .getByText('Vào tab Phòng khám, chọn phòng khám rồi bấm Đặt lịch.', { exact: false })
       .waitFor();
     // Long enough for a request that the hidden list would send.
     await page.waitForTimeout(500);
-    expect(api.requestsTo('POST', QA).map(({ body }) => (body as { page: number }).page)).toEqual([
-      1,
-    ]);
+    expect(pages()).toEqual(asked);
     expect(errors).toEqual([]);
   });
 
@@ -207,7 +214,8 @@ describe('support in the browser', () => {
         return [Math.round(badge.left - card.left), Math.round(card.right - chevron.right)];
       }),
     );
-    expect(insets).toHaveLength(12);
+    // Page 2 may have followed on its own (the first page ends within the end threshold).
+    expect(insets.length).toBeGreaterThanOrEqual(12);
     expect(new Set(insets.map((inset) => inset.join(' ')))).toEqual(new Set(['16 16']));
     expect(errors).toEqual([]);
   });

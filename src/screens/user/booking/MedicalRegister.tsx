@@ -1,7 +1,6 @@
 /* The booking request form: the clinic, the patient's name and phone, the wished day and a note,
  * sent from the header. The clinic confirms or cancels the request later (booking history). */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { errorCodes, type ClinicRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { recordEntries } from '@/foundation/serverRecords';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
@@ -39,7 +39,7 @@ type FormRoute = RouteProp<UserStackParamList, typeof StackName.User.MedicalRegi
 
 export default function MedicalRegister() {
   const preselected = useRoute<FormRoute>().params?._id;
-  const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>();
+  const { navigateByName } = useModuleNavigation(StackName.UserStack);
   const userId = useAtomValue(userState)._id;
   const showAlert = useSetAtom(alertState);
 
@@ -69,7 +69,7 @@ export default function MedicalRegister() {
     booking.mutateAsync(bookingRequest(values, userId)).then(
       () => {
         showAlert({ visible: true, message: SUCCESS_MESSAGE.booking });
-        navigation.navigate(StackName.User.NavigationBottom, { screen: StackName.User.Home });
+        navigateByName(StackName.User.NavigationBottom, { screen: StackName.User.Home });
       },
       (error: unknown) => showAlert({ visible: true, isError: true, message: errorCodes(error) }),
     );

@@ -1,6 +1,5 @@
 /* The clinics marked as favourites on this device, with booking, directions and removal. It
  * sends no request: the list is the device's own. */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,8 +22,7 @@ export function favoriteArea(entry: FavoriteClinic): string {
 
 export default function Favorites() {
   useStatusBarOnFocus();
-  const navigation = useNavigation();
-  const { navigate } = useModuleNavigation(StackName.UserStack);
+  const { navigate, goBack } = useModuleNavigation(StackName.UserStack);
   const { favorites, isFavorite, toggleFavorite } = useFavorites();
 
   const explore = useCallback(
@@ -42,7 +40,7 @@ export default function Favorites() {
       header={
         <GradientHeader
           title="Phòng khám yêu thích"
-          back={{ onPress: () => navigation.goBack(), size: 40, iconSize: 22 }}
+          back={{ onPress: goBack, size: 40, iconSize: 22 }}
         />
       }
       statusBarStyle="light-content"

@@ -9,7 +9,7 @@ import DeviceInfo from 'react-native-device-info';
 import { useSignOut } from '@/app/signOut';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { isIOS } from '@/foundation/platform';
-import { useNavigateByName } from '@/navigation/routes/navigateByName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { useFavorites } from '@/screens/user/clinics/directory/favorites';
 import { userState } from '@/state/user';
@@ -32,7 +32,7 @@ export default function Profile() {
   useStatusBarOnFocus();
   const { fullName, phone, avatarImageId } = useAtomValue(userState);
   const { favorites } = useFavorites();
-  const navigateTo = useNavigateByName();
+  const { navigateByName: navigateTo } = useModuleNavigation(StackName.UserStack);
   const { onLogout } = useSignOut();
   const [viewerOpen, setViewerOpen] = useState(false);
   const { Common, User } = StackName;

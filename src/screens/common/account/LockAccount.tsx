@@ -3,9 +3,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deactivateAccountQuery } from '@/api';
-import { useSignOut } from '@/app/signOut';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { StackName } from '@/navigation/routes/StackName';
+import { useSignOut } from '@/session/signOut';
 import { useConfirm } from '@/state/confirm';
 import { fontSize, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';

@@ -6,12 +6,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { useSignOut } from '@/app/signOut';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { isIOS } from '@/foundation/platform';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { useFavorites } from '@/screens/user/clinics/directory/favorites';
+import { useSignOut } from '@/session/signOut';
 import { userState } from '@/state/user';
 import { fontSize, palette } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';

@@ -12,6 +12,7 @@ import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { useFavorites } from '@/screens/user/clinics/directory/favorites';
 import { useSignOut } from '@/session/signOut';
+import { useBiometricSetting } from '@/session/useBiometricSetting';
 import { userState } from '@/state/user';
 import { fontSize, palette } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';
@@ -34,6 +35,7 @@ export default function Profile() {
   const { favorites } = useFavorites();
   const { navigateByName: navigateTo } = useModuleNavigation(StackName.UserStack);
   const { onLogout } = useSignOut();
+  const biometricSetting = useBiometricSetting();
   const [viewerOpen, setViewerOpen] = useState(false);
   const { Common, User } = StackName;
 
@@ -56,7 +58,7 @@ export default function Profile() {
         <RowCard>
           <Row icon="edit" label="Cập nhật thông tin" onPress={() => navigateTo(Common.Info)} />
           <Row icon="lock" label="Đổi mật khẩu" onPress={() => navigateTo(Common.UpdatePassword)} />
-          <BiometricSettingRow />
+          {biometricSetting ? <BiometricSettingRow {...biometricSetting} /> : null}
           <Row
             icon="favorite"
             iconColor={palette.accent}

@@ -44,16 +44,6 @@ export class TransportError extends Error {
   }
 }
 
-/** The error codes of a rejection: one code or a list, whatever the rejection is. */
-export function errorCodes(error: unknown): string[] {
-  if (typeof error !== 'object' || error === null || !('errors' in error)) return [];
-  const { errors } = error as { errors?: unknown };
-  if (typeof errors === 'string') return errors ? [errors] : [];
-  if (Array.isArray(errors))
-    return errors.filter((code): code is string => typeof code === 'string');
-  return [];
-}
-
 export interface PersonRef {
   _id?: string;
   fullName?: string;

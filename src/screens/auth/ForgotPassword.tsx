@@ -3,6 +3,7 @@ import { useSetAtom } from 'jotai';
 import * as yup from 'yup';
 
 import { verifyCodeQuery } from '@/api';
+import { hasErrorCode } from '@/api/errors';
 import { VerifyCode } from '@/foundation/enums';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
@@ -18,7 +19,6 @@ import {
 } from '@/ui/form';
 
 import AuthLayout from './AuthLayout';
-import { hasErrorCode } from './signInReply';
 
 interface ForgotPasswordForm {
   email: string;

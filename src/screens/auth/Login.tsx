@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { authenticateV2Query } from '@/api';
+import { failureMessage, hasErrorCode } from '@/api/errors';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
@@ -37,12 +38,7 @@ import MIcon from '@/ui/MIcon';
 import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
 import AuthLayout from './AuthLayout';
 import { PolicyLinks, usePolicySheets } from './PolicyLinks';
-import {
-  authenticateResultOf,
-  failureMessage,
-  hasErrorCode,
-  type LoginRequest,
-} from './signInReply';
+import { authenticateResultOf, type LoginRequest } from './signInReply';
 import { useRouteAfterLogin } from './useRouteAfterLogin';
 
 const schema: yup.ObjectSchema<LoginRequest> = yup.object({

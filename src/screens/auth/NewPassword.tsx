@@ -4,6 +4,7 @@ import { useSetAtom } from 'jotai';
 import * as yup from 'yup';
 
 import { resetPasswordQuery } from '@/api';
+import { errorCodesOf } from '@/api/errors';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { RootStackParamList } from '@/navigation/routes/RouteParams';
@@ -20,7 +21,6 @@ import {
 } from '@/ui/form';
 
 import AuthLayout from './AuthLayout';
-import { errorCodesOf } from './signInReply';
 
 interface NewPasswordForm {
   verifyCode: string;

@@ -7,6 +7,7 @@ import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { registerPatientQuery } from '@/api';
+import { errorCodesOf } from '@/api/errors';
 import type { RegisterPatientRequest } from '@/api/types';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
@@ -28,7 +29,6 @@ import MIcon from '@/ui/MIcon';
 
 import AuthLayout from './AuthLayout';
 import { PolicyLinks, usePolicySheets } from './PolicyLinks';
-import { errorCodesOf } from './signInReply';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';

@@ -10,7 +10,7 @@ import { submitBugReportQuery, type BugReportRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { useResultDialog } from '@/screens/common/account/useResultDialog';
+import { useResultDialog } from '@/screens/common/shared/useResultDialog';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, Layout, LinearButton } from '@/ui';

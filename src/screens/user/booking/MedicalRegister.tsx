@@ -7,9 +7,10 @@ import { useMemo, useRef, useState } from 'react';
 import { useController, type UseControllerReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { errorCodesOf } from '@/api/errors';
 import { userKeys } from '@/api/keys';
 import { clinicsListQuery, patientBookingQuery } from '@/api/patient';
-import { errorCodes, type ClinicRecord } from '@/api/types';
+import type { ClinicRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { recordEntries } from '@/foundation/serverRecords';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
@@ -71,7 +72,7 @@ export default function MedicalRegister() {
         showAlert({ visible: true, message: SUCCESS_MESSAGE.booking });
         navigateByName(StackName.User.NavigationBottom, { screen: StackName.User.Home });
       },
-      (error: unknown) => showAlert({ visible: true, isError: true, message: errorCodes(error) }),
+      (error: unknown) => showAlert({ visible: true, isError: true, message: errorCodesOf(error) }),
     );
   const submit = () => submitOnce(handleSubmit(onValid));
 

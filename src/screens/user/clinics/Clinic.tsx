@@ -19,6 +19,7 @@ import { isIOS } from '@/foundation/platform';
 import type { RouteParams } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation, useScreenPlace } from '@/navigation/routes/moduleNavigation';
+import { useFavorites } from '@/screens/user/shared/favorites';
 import { fontSize, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
@@ -38,7 +39,6 @@ import {
   provincesByName,
   wardsOfProvince,
 } from './directory/directoryFilter';
-import { useFavorites } from './directory/favorites';
 import FilterChip from './directory/FilterChip';
 import GradientHeader, { BACK_GAP } from './directory/GradientHeader';
 import { useDirectoryList } from './directory/useDirectoryList';

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openDirections } from '@/foundation/clinicAddress';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
+import { useFavorites, type FavoriteClinic } from '@/screens/user/shared/favorites';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { EmptyState, FlatList, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';
-import { useFavorites, type FavoriteClinic } from './directory/favorites';
 import GradientHeader from './directory/GradientHeader';
 
 /** The ward and the province of an entry; the street is not shown here. */

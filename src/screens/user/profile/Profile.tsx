@@ -10,7 +10,7 @@ import { previewAssetUrl } from '@/foundation/assetUrl';
 import { isIOS } from '@/foundation/platform';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { useFavorites } from '@/screens/user/clinics/directory/favorites';
+import { useFavorites } from '@/screens/user/shared/favorites';
 import { useSignOut } from '@/session/signOut';
 import { useBiometricSetting } from '@/session/useBiometricSetting';
 import { userState } from '@/state/user';

@@ -1,5 +1,6 @@
 export * from './client';
 export * from './types';
+export * from './errors';
 export * from './account';
 export * from './patient';
 export * from './landing';

@@ -27,6 +27,7 @@ import type {
   FinancialPlanStatistic,
   FolderRecord,
   IncomeRecord,
+  NotificationBadge,
   NotificationRecord,
   PatientRecord,
   PrescriptionRecord,
@@ -35,7 +36,6 @@ import type {
   ReviewRequest,
   TreatmentProcessRecord,
 } from './types';
-import type { NotificationBadge } from '@/state/notification';
 
 const USER = API_ENDPOINTS.USER;
 const NOTIFICATION = USER.NOTIFICATION;

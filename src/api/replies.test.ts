@@ -1,4 +1,6 @@
-import { recordEntries, recordPage, withPage, withRecord, withRecords } from './replies';
+import { recordEntries } from '@/foundation/serverRecords';
+
+import { recordPage, withPage, withRecord, withRecords } from './replies';
 
 const reply = (data: unknown) => ({ statusCode: 200, message: 'ok', data });
 

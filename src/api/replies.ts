@@ -3,19 +3,9 @@
  * is no object (`null`, a number, a text, a nested list) has no `_id` to key a row by and no
  * field to show: reading one would throw inside a render and take the whole screen down. */
 import type { RecordPage } from '@/foundation/constants';
+import { isServerRecord, recordEntries } from '@/foundation/serverRecords';
 
 import type { ApiResponse } from './types';
-
-/** A server record: an object that is not a list. */
-export function isServerRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The record entries of a list, in their order; undefined when it is no list. */
-export function recordEntries<T>(list: unknown): T[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return list.filter(isServerRecord) as T[];
-}
 
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
 

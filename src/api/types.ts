@@ -44,16 +44,6 @@ export class TransportError extends Error {
   }
 }
 
-/** The error codes of a rejection: one code or a list, whatever the rejection is. */
-export function errorCodes(error: unknown): string[] {
-  if (typeof error !== 'object' || error === null || !('errors' in error)) return [];
-  const { errors } = error as { errors?: unknown };
-  if (typeof errors === 'string') return errors ? [errors] : [];
-  if (Array.isArray(errors))
-    return errors.filter((code): code is string => typeof code === 'string');
-  return [];
-}
-
 export interface PersonRef {
   _id?: string;
   fullName?: string;
@@ -241,6 +231,16 @@ export interface NotificationRecord {
   [member: string]: unknown;
 }
 
+/** Unread counters. Each badge reply replaces the value whole, extra members included. */
+export interface NotificationBadge {
+  system: number;
+  booking: number;
+  invite: number;
+  linkAccount: number;
+  lab: number;
+  [member: string]: number;
+}
+
 export interface TreatmentProcessRecord {
   _id: string;
   time?: string;
@@ -300,13 +300,7 @@ export interface UploadedAsset {
   [member: string]: unknown;
 }
 
-/** An image as the photo-library picker gives it: the file's name and MIME type when the device
- * knows them, and an address that the app can read the file from. */
-export interface PickedImage {
-  fileName?: string;
-  uri: string;
-  type?: string;
-}
+export type { PickedImage } from '@/foundation/pickedImage';
 
 /** One part of an image upload's form, as the image picker gives it. */
 export interface UploadFile {

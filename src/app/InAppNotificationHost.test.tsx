@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { showInAppNotification } from '@/state/inAppNotification';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import InAppNotificationHost, { showInAppNotification } from './InAppNotificationHost';
+import InAppNotificationHost from './InAppNotificationHost';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const banner = () => screen.queryByTestId('in-app-banner');

@@ -1,19 +1,14 @@
-/* The in-app banner: one slot that slides down from the top, reachable from code outside the
- * screens through `showInAppNotification`. */
+/* The in-app banner: one slot that slides down from the top. Code outside the screens reaches it
+ * through `showInAppNotification` of the banner slot, to which this host attaches itself. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { attachInAppNotificationReceiver, type InAppNotification } from '@/state/inAppNotification';
 import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
 import MIcon from '@/ui/MIcon';
-
-export interface InAppNotification {
-  title?: string;
-  body?: string;
-  onPress?: () => void;
-}
 
 export const BANNER_DURATION_MS = 8000;
 const HIDDEN_OFFSET = -160;
@@ -22,23 +17,6 @@ const HIDE_DURATION_MS = 180;
 const SWIPE_START = 6;
 // ...and hides the banner when it ends beyond this.
 const SWIPE_DISMISS = 12;
-
-interface Receiver {
-  show: (notification: InAppNotification) => void;
-  hide: () => void;
-}
-let receiver: Receiver | null = null;
-
-/** Shows the notice in the one banner slot; without a mounted host it does nothing. */
-export function showInAppNotification(notification: InAppNotification): void {
-  receiver?.show(notification);
-}
-
-/** Slides the shown notice out and cancels its timer, as its own end would; for sign-out, after
- * which the next user must not see the notice of the one who left. */
-export function hideInAppNotification(): void {
-  receiver?.hide();
-}
 
 export default function InAppNotificationHost() {
   const insets = useSafeAreaInsets();
@@ -79,10 +57,9 @@ export default function InAppNotificationHost() {
   );
 
   useEffect(() => {
-    const own = { show, hide };
-    receiver = own;
+    const detach = attachInAppNotificationReceiver({ show, hide });
     return () => {
-      if (receiver === own) receiver = null;
+      detach();
       cancelTimer();
     };
   }, [show, hide, cancelTimer]);

@@ -6,6 +6,7 @@ import { PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
+import { useSignOut } from '@/session/signOut';
 import { alertState } from '@/state/alert';
 import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
@@ -15,7 +16,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
 import RootContainer from './RootContainer';
-import { useSignOut } from './signOut';
 
 const ME = 'GET /v1/auth/me';
 const BADGE = 'POST /v1/users/notification/badge';

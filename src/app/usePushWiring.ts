@@ -2,8 +2,7 @@
 import { useEffect } from 'react';
 
 import { attachPushListeners, describeFailure, initPush } from '@/push';
-
-import { showInAppNotification } from './InAppNotificationHost';
+import { showInAppNotification } from '@/state/inAppNotification';
 
 export function usePushWiring(userId: string | undefined): void {
   useEffect(() => {

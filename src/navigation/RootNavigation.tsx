@@ -7,7 +7,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
-import SplashScreen from '@/app/SplashScreen';
 import {
   ForgotPasswordScreen,
   LoginScreen,
@@ -24,6 +23,7 @@ import {
   SupportScreen,
   UpdatePasswordScreen,
 } from '@/screens/common';
+import SplashScreen from '@/screens/splash/SplashScreen';
 import { userState } from '@/state/user';
 
 import { navigationRef } from './routes/navigationRef';

@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { renderWithProviders, settle } from '@/testing/renderWithProviders';
 
+import { useModuleNavigation, type ModuleNavigation } from './routes/moduleNavigation';
 import { navigate, navigationRef } from './routes/navigationRef';
 import type { UserStackTarget } from './routes/RouteParams';
 import RootNavigation from './RootNavigation';
@@ -19,14 +20,12 @@ interface Helpers {
 jest.mock('@/screens/common/testing/Placeholder', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
-  const { useNavigateByName } = require('@/navigation/routes/navigateByName');
   const { useModuleNavigation } = require('@/navigation/routes/moduleNavigation');
   const helpers = new Map<string, Helpers>();
   function Probe({ title }: { title: string }) {
     const route = useRoute();
-    const byName = useNavigateByName();
     const module = useModuleNavigation('UserStack');
-    helpers.set(route.key, { byName, module: module.navigate });
+    helpers.set(route.key, { byName: module.navigateByName, module: module.navigate });
     return <Text testID={route.name}>{title}</Text>;
   }
   /** A built screen's module, standing in as a probe like the placeholders. */
@@ -180,6 +179,24 @@ describe('useModuleNavigation', () => {
     }
     renderWithProviders(<Outside />);
     expect(() => moduleNavigation?.navigate({ screen: User.Notification })).not.toThrow();
+  });
+
+  // A header may be drawn outside every navigator (the kit gallery draws them so): none of the
+  // operations may throw there.
+  it.each([
+    ['navigateByName', (nav: ModuleNavigation) => nav.navigateByName(Common.Info)],
+    ['goBack', (nav: ModuleNavigation) => nav.goBack()],
+    ['popTo', (nav: ModuleNavigation) => nav.popTo(StackName.Auth.Login)],
+    ['resetRoot', (nav: ModuleNavigation) => nav.resetRoot({ index: 0, routes: [] })],
+  ])('does nothing with %s outside every navigator', (_, operation) => {
+    let outside: ModuleNavigation | undefined;
+    function Outside() {
+      outside = useModuleNavigation(StackName.UserStack);
+      return null;
+    }
+    renderWithProviders(<Outside />);
+    expect(() => operation(outside as ModuleNavigation)).not.toThrow();
+    expect(outside?.isFocused()).toBe(false);
   });
 });
 

@@ -1,14 +1,8 @@
 import { atom } from 'jotai';
 
-/** Unread counters. Each badge reply replaces the value whole, extra members included. */
-export interface NotificationBadge {
-  system: number;
-  booking: number;
-  invite: number;
-  linkAccount: number;
-  lab: number;
-  [member: string]: number;
-}
+import type { NotificationBadge } from '@/api/types';
+
+export type { NotificationBadge } from '@/api/types';
 
 export const DEFAULT_NOTIFICATION_BADGE: Readonly<NotificationBadge> = Object.freeze({
   system: 0,

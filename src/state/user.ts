@@ -1,6 +1,6 @@
 import { atom, type SetStateAction } from 'jotai';
 
-import { recordEntries } from '@/api/replies';
+import { recordEntries } from '@/foundation/serverRecords';
 import type { ClinicRecord } from '@/api/types';
 import { UserStatus } from '@/foundation/enums';
 import { getValue, StorageKey } from '@/storage';

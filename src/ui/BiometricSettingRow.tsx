@@ -1,66 +1,28 @@
-/* The settings row that shows whether biometric sign-in is on for this device and turns it off.
- * Turning it on happens at the next password sign-in, which offers it. */
-import { useSetAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+/* The settings row that shows whether biometric sign-in is on for this device and offers to turn
+ * it off. It draws what it is given; the keychain and the dialogs are its caller's. */
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { alertState } from '@/state/alert';
-import { useConfirm } from '@/state/confirm';
-import {
-  biometryLabel,
-  clearCredentials,
-  getBiometryType,
-  hasSavedCredentials,
-  isFaceBiometry,
-} from '@/storage/biometricStore';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 
 import MIcon from './MIcon';
 
-export default function BiometricSettingRow() {
-  const [biometryType, setBiometryType] = useState<string | undefined>();
-  const [saved, setSaved] = useState(false);
-  const confirm = useConfirm();
-  const setAlert = useSetAtom(alertState);
+export interface BiometricSettingRowProps {
+  /** The biometry's name as the patient knows it ("Vân tay", "Face ID", ...). */
+  label: string;
+  /** A face scan rather than a fingerprint: the tile's icon. */
+  face: boolean;
+  /** Whether a sign-in credential is saved: the switch's position. */
+  saved: boolean;
+  /** The row's press and the switch both ask for the other position. */
+  onToggle: (on: boolean) => void;
+}
 
-  useEffect(() => {
-    let active = true;
-    void Promise.all([getBiometryType(), hasSavedCredentials()]).then(([type, hasSaved]) => {
-      if (!active) return;
-      setBiometryType(type);
-      setSaved(hasSaved);
-    });
-    return () => {
-      active = false;
-    };
-  }, []);
-
-  if (!biometryType) return null;
-  const label = biometryLabel(biometryType);
-
-  const turnOff = () =>
-    confirm({
-      danger: true,
-      title: `Tắt ${label}`,
-      message: 'Lần sau bạn sẽ phải nhập email và mật khẩu để đăng nhập.',
-      okText: 'Tắt',
-      cancelText: 'Huỷ',
-      onOk: async () => {
-        await clearCredentials();
-        setSaved(false);
-      },
-    });
-
-  const explainTurningOn = () =>
-    setAlert({
-      visible: true,
-      message:
-        `Bật ${label}\n` +
-        `Hãy đăng xuất và đăng nhập lại — sau khi đăng nhập, ứng dụng sẽ hỏi bạn có muốn bật ${label} cho lần sau.`,
-    });
-
-  const onToggle = (on: boolean) => (on ? explainTurningOn() : turnOff());
-
+export default function BiometricSettingRow({
+  label,
+  face,
+  saved,
+  onToggle,
+}: BiometricSettingRowProps) {
   return (
     // Not one accessibility element: the labelled switch is the control a screen reader offers.
     <Pressable
@@ -69,11 +31,7 @@ export default function BiometricSettingRow() {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.tile}>
-        <MIcon
-          name={isFaceBiometry(biometryType) ? 'face' : 'fingerprint'}
-          size={20}
-          color={palette.primary}
-        />
+        <MIcon name={face ? 'face' : 'fingerprint'} size={20} color={palette.primary} />
       </View>
       <Text style={styles.label}>Đăng nhập bằng {label}</Text>
       <Switch

@@ -1,9 +1,9 @@
 /* The phone's photo library, for the avatar and the image attachments. */
 import { launchImageLibrary, type ImageLibraryOptions } from 'react-native-image-picker';
 
-import type { PickedImage } from '@/api/types';
+import type { PickedImage } from '@/foundation/pickedImage';
 
-export type { PickedImage } from '@/api/types';
+export type { PickedImage } from '@/foundation/pickedImage';
 
 export interface PickImagesOptions {
   /** How many photos may be chosen at once: 1 (the default) for one, 0 for any number. */

@@ -6,15 +6,10 @@
  * navigator's key; the library brings the stacks around it back to its entry as it focuses it. */
 import {
   CommonActions,
-  NavigationContainerRefContext,
   type NavigationAction,
   type NavigationState,
   type PartialState,
-  useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-
-import type { RouteName, RouteParams } from './RouteParams';
 
 /** A screen's navigation handle, as far as this rule needs it. */
 interface ScreenNavigation {
@@ -103,15 +98,4 @@ export function navigateByName(
   }
   const target = findShownNavigator(root, name);
   from.dispatch(target === undefined ? action : { ...action, target });
-}
-
-/** The by-name rule bound to the calling screen's navigation. */
-export function useNavigateByName() {
-  const navigation = useNavigation();
-  const container = useContext(NavigationContainerRefContext);
-  return useCallback(
-    <Name extends RouteName>(name: Name, params?: RouteParams[Name]) =>
-      navigateByName(navigation, name, params as object | undefined, container?.getRootState()),
-    [navigation, container],
-  );
 }

@@ -1,5 +1,6 @@
 /* The handle on the navigation container for code that lives outside the screens (swipe-back,
- * login's reset, sign-out). It is created once; `RootNavigation` attaches it. */
+ * sign-out, and the root reset of `useModuleNavigation`, which outlives the screen that asks for
+ * it). It is created once; `RootNavigation` attaches it. */
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { navigateByName } from './navigateByName';

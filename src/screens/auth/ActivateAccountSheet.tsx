@@ -5,6 +5,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { verifyCodeQuery } from '@/api';
+import { hasErrorCode } from '@/api/errors';
 import { VerifyCode } from '@/foundation/enums';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { alertState } from '@/state/alert';
@@ -13,8 +14,6 @@ import AppModalize, { type AppModalizeHandle } from '@/ui/AppModalize';
 import { useSubmitGuard } from '@/ui/form';
 import LinearButton from '@/ui/LinearButton';
 import MIcon from '@/ui/MIcon';
-
-import { hasErrorCode } from './signInReply';
 
 const SHEET_TITLE = 'Tài khoản chưa được kích hoạt';
 

@@ -1,11 +1,12 @@
 /* The frame of the four sign-in forms: a brand-gradient header with a back button, the title and
  * subtitle, and a white card that overlaps the header's lower edge and holds the form. */
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
 import { BACK_LABEL } from '@/ui/AppHeader';
 import KeyboardAwareScrollView from '@/ui/KeyboardAwareScrollView';
@@ -28,7 +29,7 @@ export default function AuthLayout({
   children,
 }: AuthLayoutProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const { goBack } = useModuleNavigation(StackName.UserStack);
 
   return (
     <View style={styles.screen}>
@@ -51,7 +52,7 @@ export default function AuthLayout({
               accessibilityLabel={BACK_LABEL}
               testID="auth-back"
               hitSlop={HIT_SLOP}
-              onPress={() => navigation.goBack()}
+              onPress={goBack}
               style={({ pressed }) => [styles.back, pressed && styles.pressed]}
             >
               <MIcon name="arrow-back" size={22} color={palette.white} />

@@ -1,13 +1,12 @@
 /* Asks the server to e-mail a reset code, then moves on to the new-password screen. */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import * as yup from 'yup';
 
 import { verifyCodeQuery } from '@/api';
+import { hasErrorCode } from '@/api/errors';
 import { VerifyCode } from '@/foundation/enums';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
-import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import {
@@ -20,7 +19,6 @@ import {
 } from '@/ui/form';
 
 import AuthLayout from './AuthLayout';
-import { hasErrorCode } from './signInReply';
 
 interface ForgotPasswordForm {
   email: string;
@@ -29,7 +27,7 @@ interface ForgotPasswordForm {
 const schema: yup.ObjectSchema<ForgotPasswordForm> = yup.object({ email: emailField() });
 
 export default function ForgotPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { navigateByName } = useModuleNavigation(StackName.UserStack);
   const form = useWholeForm(schema, { email: '' });
   const verifyCode = verifyCodeQuery();
   const submitOnce = useSubmitGuard();
@@ -38,7 +36,7 @@ export default function ForgotPassword() {
   const onValid = ({ email }: ForgotPasswordForm) => {
     const codeSent = () => {
       setAlert({ visible: true, message: SUCCESS_MESSAGE.verifyCode });
-      navigation.navigate(StackName.Auth.NewPassword, { email });
+      navigateByName(StackName.Auth.NewPassword, { email });
     };
     return verifyCode
       .mutateAsync({ email, type: VerifyCode.FORGOT_PASSWORD })

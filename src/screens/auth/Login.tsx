@@ -1,15 +1,15 @@
 /* Sign-in with e-mail and password, or with the phone's biometrics once a credential is saved.
  * Only patients get in; after a password sign-in that got through, the app offers to save the
  * credential for biometric sign-in. */
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { authenticateV2Query } from '@/api';
-import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { failureMessage, hasErrorCode } from '@/api/errors';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import { useConfirm } from '@/state/confirm';
@@ -38,12 +38,7 @@ import MIcon from '@/ui/MIcon';
 import ActivateAccountSheet, { type ActivateAccountSheetHandle } from './ActivateAccountSheet';
 import AuthLayout from './AuthLayout';
 import { PolicyLinks, usePolicySheets } from './PolicyLinks';
-import {
-  authenticateResultOf,
-  failureMessage,
-  hasErrorCode,
-  type LoginRequest,
-} from './signInReply';
+import { authenticateResultOf, type LoginRequest } from './signInReply';
 import { useRouteAfterLogin } from './useRouteAfterLogin';
 
 const schema: yup.ObjectSchema<LoginRequest> = yup.object({
@@ -59,7 +54,7 @@ const PASSWORD_SIGN_IN_FALLBACK = 'Đã xảy ra lỗi, vui lòng thử lại.';
 const BIOMETRIC_SIGN_IN_FALLBACK = 'Đã xảy ra lỗi.';
 
 export default function Login() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { navigateByName } = useModuleNavigation(StackName.UserStack);
   const form = useWholeForm(schema, EMPTY_FORM);
   const authenticate = authenticateV2Query();
   // Both ways of signing in share one guard: one sign-in request at a time.
@@ -160,7 +155,7 @@ export default function Login() {
       <FormInput form={form} name="password" {...PASSWORD_INPUT} onSubmit={submit} />
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.navigate(StackName.Auth.ForgotPassword)}
+        onPress={() => navigateByName(StackName.Auth.ForgotPassword)}
         style={styles.forgot}
       >
         <Text style={styles.forgotText}>Quên mật khẩu?</Text>

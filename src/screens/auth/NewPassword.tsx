@@ -1,11 +1,12 @@
 /* Sets a new password with the e-mailed code, then returns to the Login screen. */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import * as yup from 'yup';
 
 import { resetPasswordQuery } from '@/api';
+import { errorCodesOf } from '@/api/errors';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { RootStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
@@ -20,7 +21,6 @@ import {
 } from '@/ui/form';
 
 import AuthLayout from './AuthLayout';
-import { errorCodesOf } from './signInReply';
 
 interface NewPasswordForm {
   verifyCode: string;
@@ -33,7 +33,7 @@ const schema: yup.ObjectSchema<NewPasswordForm> = yup.object({
 });
 
 export default function NewPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { popTo } = useModuleNavigation(StackName.UserStack);
   const { params } = useRoute<RouteProp<RootStackParamList, 'NewPassword'>>();
   const email = params?.email ?? '';
   const form = useWholeForm(schema, { verifyCode: '', newPassword: '' });
@@ -45,7 +45,7 @@ export default function NewPassword() {
     resetPassword.mutateAsync({ ...values, email }).then(
       () => {
         setAlert({ visible: true, message: SUCCESS_MESSAGE.resetPassword });
-        navigation.popTo(StackName.Auth.Login);
+        popTo(StackName.Auth.Login);
       },
       (error: unknown) => {
         setAlert({ visible: true, isError: true, message: errorCodesOf(error) });

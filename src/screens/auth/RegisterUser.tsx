@@ -1,7 +1,5 @@
 /* Creates a patient account. The server e-mails the activation; until then the account cannot
  * sign in, so a successful registration returns to Welcome. */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,9 +7,10 @@ import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { registerPatientQuery } from '@/api';
+import { errorCodesOf } from '@/api/errors';
 import type { RegisterPatientRequest } from '@/api/types';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
-import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
@@ -30,7 +29,6 @@ import MIcon from '@/ui/MIcon';
 
 import AuthLayout from './AuthLayout';
 import { PolicyLinks, usePolicySheets } from './PolicyLinks';
-import { errorCodesOf } from './signInReply';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';
@@ -54,7 +52,7 @@ const EMPTY_FORM: RegisterPatientRequest = {
 };
 
 export default function RegisterUser() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { popTo } = useModuleNavigation(StackName.UserStack);
   const form = useWholeForm(schema, EMPTY_FORM);
   const register = registerPatientQuery();
   const submitOnce = useSubmitGuard();
@@ -69,7 +67,7 @@ export default function RegisterUser() {
     register.mutateAsync(values).then(
       () => {
         setAlert({ visible: true, message: SUCCESS_MESSAGE.register });
-        navigation.popTo(StackName.Auth.Welcome);
+        popTo(StackName.Auth.Welcome);
       },
       (error: unknown) => {
         setAlert({ visible: true, isError: true, message: errorCodesOf(error) });

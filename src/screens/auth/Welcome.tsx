@@ -1,7 +1,5 @@
 /* Where a signed-out user lands: the product, and the ways on to sign-in or registration.
  * Every text but the product name follows the interface language. */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserRole } from '@/foundation/enums';
 import { Images } from '@/foundation/images';
 import { useTranslation } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/routes/RouteParams';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
 import MIcon from '@/ui/MIcon';
@@ -25,7 +23,7 @@ const CHIPS = [
 export default function Welcome() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { navigateByName } = useModuleNavigation(StackName.UserStack);
 
   return (
     <LinearGradient
@@ -59,7 +57,7 @@ export default function Welcome() {
         <View style={styles.gap} />
         <Pressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate(StackName.Auth.Login)}
+          onPress={() => navigateByName(StackName.Auth.Login)}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <LinearGradient
@@ -73,9 +71,7 @@ export default function Welcome() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate(StackName.Auth.RegisterUser, { role: UserRole.PATIENT })
-          }
+          onPress={() => navigateByName(StackName.Auth.RegisterUser, { role: UserRole.PATIENT })}
           style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
         >
           <Text style={styles.buttonLabel}>{t('auth.welcome.registerNow')}</Text>

@@ -1,11 +1,4 @@
-import {
-  authenticateResultOf,
-  errorCodesOf,
-  failureMessage,
-  gateSignIn,
-  hasErrorCode,
-  type AuthenticateResult,
-} from './signInReply';
+import { authenticateResultOf, gateSignIn, type AuthenticateResult } from './signInReply';
 
 const patient = { _id: 'u1', role: 'PATIENT', fullName: 'An' };
 
@@ -53,43 +46,5 @@ describe('authenticateResultOf', () => {
     ['a text', 'OK', {}],
   ])('takes %s', (_case, body, expected) => {
     expect(authenticateResultOf(body)).toEqual(expected);
-  });
-});
-
-describe('reading a failure', () => {
-  it.each<[string, unknown, string[]]>([
-    ['one code', { errors: 'AUTH.ACCOUNT_UNVERIFIED' }, ['AUTH.ACCOUNT_UNVERIFIED']],
-    ['a list with gaps', { errors: ['', 'A', null, 'B'] }, ['A', 'B']],
-    ['no errors', { message: 'boom' }, []],
-    ['a null body', null, []],
-    ['an empty body', '', []],
-    ['a text body', 'Internal Server Error', []],
-    ['a number', 502, []],
-    ['errors of another shape', { errors: { code: 'X' } }, []],
-    ['a transport failure', new Error('Network Error'), []],
-  ])('%s', (_case, error, codes) => {
-    expect(errorCodesOf(error)).toEqual(codes);
-  });
-
-  it('finds a code in a single value or a list', () => {
-    expect(hasErrorCode({ errors: 'OLD_CODE_IS_AVAILABLE' }, 'OLD_CODE_IS_AVAILABLE')).toBe(true);
-    expect(hasErrorCode({ errors: ['X', 'OLD_CODE_IS_AVAILABLE'] }, 'OLD_CODE_IS_AVAILABLE')).toBe(
-      true,
-    );
-    expect(hasErrorCode('OLD_CODE_IS_AVAILABLE', 'OLD_CODE_IS_AVAILABLE')).toBe(false);
-  });
-
-  it.each<[string, unknown, string | string[]]>([
-    ['codes first', { errors: ['A'], message: 'm' }, ['A']],
-    ['then the message', { message: 'Network Error' }, 'Network Error'],
-    ['then the fallback', { message: '  ' }, 'fallback'],
-    ['a text body falls back', 'Bad Gateway', 'fallback'],
-    [
-      'a transport error shows its own text',
-      new Error('timeout of 30000ms exceeded'),
-      'timeout of 30000ms exceeded',
-    ],
-  ])('failureMessage: %s', (_case, error, expected) => {
-    expect(failureMessage(error, 'fallback')).toEqual(expected);
   });
 });

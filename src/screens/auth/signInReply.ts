@@ -1,6 +1,6 @@
-/* Reading sign-in replies and request failures: the accept test, the patient-only gate and the
- * error codes. Pure functions, so the rules can be checked without a screen. */
-import { errorCodes, type AuthenticateResult } from '@/api/types';
+/* Reading sign-in replies: the accept test and the patient-only gate. Pure functions, so the rules
+ * can be checked without a screen. */
+import type { AuthenticateResult } from '@/api/types';
 import { UserRole } from '@/foundation/enums';
 
 export type { AuthenticateResult, LoginRequest } from '@/api/types';
@@ -45,30 +45,4 @@ export function gateSignIn(result: AuthenticateResult): GateOutcome {
   const id = result.user._id;
   if (typeof id !== 'string' || id === '') return { kind: 'unusable' };
   return { kind: 'patient', role: UserRole.PATIENT };
-}
-
-/**
- * The non-empty codes of a failure's `errors`. The body may be anything the server or the
- * transport produced (null, a text, an object), and reading it never throws.
- */
-export function errorCodesOf(error: unknown): string[] {
-  return errorCodes(error).filter((code) => code !== '');
-}
-
-export function hasErrorCode(error: unknown, ...codes: string[]): boolean {
-  return errorCodesOf(error).some((code) => codes.includes(code));
-}
-
-/** The failure's own `message` text, when it carries a non-empty one. */
-export function errorMessageOf(error: unknown): string | undefined {
-  if (!isRecord(error) && !(error instanceof Error)) return undefined;
-  const message = (error as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
-/** What the result dialog should say for a failure: its codes, else its message, else the fallback. */
-export function failureMessage(error: unknown, fallback: string): string | string[] {
-  const codes = errorCodesOf(error);
-  if (codes.length > 0) return codes;
-  return errorMessageOf(error) ?? fallback;
 }

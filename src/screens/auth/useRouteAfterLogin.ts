@@ -1,11 +1,10 @@
 /* The move into the signed-in app after an accepted sign-in reply, for patients only. */
-import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { userKeys } from '@/api/keys';
-import { navigationRef } from '@/navigation/routes/navigationRef';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
 import { userState, type UserState } from '@/state/user';
@@ -33,6 +32,7 @@ export function useRouteAfterLogin(): (result: AuthenticateResult) => GateOutcom
   const setUser = useSetAtom(userState);
   const setAlert = useSetAtom(alertState);
   const queryClient = useQueryClient();
+  const { resetRoot } = useModuleNavigation(StackName.UserStack);
 
   return useCallback(
     (result: AuthenticateResult) => {
@@ -52,24 +52,18 @@ export function useRouteAfterLogin(): (result: AuthenticateResult) => GateOutcom
       setUser({ ...result.user, ...result, role: gate.role } as UserState);
 
       setTimeout(() => {
-        if (!navigationRef.isReady()) return;
-        navigationRef.dispatch(
-          CommonActions.reset({
-            index: 0,
-            routes: [
-              {
-                name: StackName.UserStack,
-                params: { screen: StackName.User.NavigationBottom },
-              },
-            ],
-          }),
-        );
+        resetRoot({
+          index: 0,
+          routes: [
+            { name: StackName.UserStack, params: { screen: StackName.User.NavigationBottom } },
+          ],
+        });
       }, 0);
       setTimeout(() => {
         void queryClient.invalidateQueries({ queryKey: userKeys.badgeNotification() });
       }, BADGE_REFRESH_DELAY_MS);
       return gate.kind;
     },
-    [queryClient, setAlert, setUser],
+    [queryClient, resetRoot, setAlert, setUser],
   );
 }

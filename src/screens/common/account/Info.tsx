@@ -9,6 +9,7 @@ import * as yup from 'yup';
 import { updateProfileQuery, useUploadImage, type UpdateProfileRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import { StackName } from '@/navigation/routes/StackName';
+import { useResultDialog } from '@/screens/common/shared/useResultDialog';
 import { userState } from '@/state/user';
 import { Card } from '@/ui';
 import { EMAIL_PLACEHOLDER, FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
@@ -18,7 +19,6 @@ import { AvatarPicker } from './AvatarPicker';
 import { profileAfterSave } from './profileAfterSave';
 import { SectionLabel } from './SectionLabel';
 import { SettingsForm } from './SettingsForm';
-import { useResultDialog } from './useResultDialog';
 
 // A value of blanks counts as filled, and the address is checked as typed (no lower-casing).
 const required = () => yup.string().default('').required(ERROR_MESSAGE.required);

@@ -3,16 +3,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deactivateAccountQuery } from '@/api';
-import { useSignOut } from '@/app/signOut';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { StackName } from '@/navigation/routes/StackName';
+import { useResultDialog } from '@/screens/common/shared/useResultDialog';
+import { useSignOut } from '@/session/signOut';
 import { useConfirm } from '@/state/confirm';
 import { fontSize, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 import { useSubmitGuard } from '@/ui/form';
 
 import { ActionRow } from './ActionRow';
-import { useResultDialog } from './useResultDialog';
 
 const INTRODUCTION =
   'Nếu bạn muốn tạm ngừng sử dụng Corvane, hãy hủy kích hoạt tài khoản. Nếu chọn xoá tài khoản, dữ liệu sẽ không thể khôi phục sau 30 ngày.';

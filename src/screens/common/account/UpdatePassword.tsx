@@ -5,12 +5,12 @@ import * as yup from 'yup';
 import { updatePasswordQuery, type UpdatePasswordRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import { StackName } from '@/navigation/routes/StackName';
+import { useResultDialog } from '@/screens/common/shared/useResultDialog';
 import { Card } from '@/ui';
 import { FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
 
 import { SectionLabel } from './SectionLabel';
 import { SettingsForm } from './SettingsForm';
-import { useResultDialog } from './useResultDialog';
 
 // No rule on length or strength: only the server can refuse a new password.
 const password = () => yup.string().default('').required(ERROR_MESSAGE.requiredPassword);

@@ -1,6 +1,5 @@
 /* The bug report: a title, an optional description and at least one attached image. The images are
  * checked before the title, and only ids already uploaded are sent. */
-import { useNavigation } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,8 +8,9 @@ import * as yup from 'yup';
 
 import { submitBugReportQuery, type BugReportRequest } from '@/api';
 import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { useResultDialog } from '@/screens/common/account/useResultDialog';
+import { useResultDialog } from '@/screens/common/shared/useResultDialog';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, Layout, LinearButton } from '@/ui';
@@ -27,7 +27,7 @@ const schema: yup.ObjectSchema<BugReportRequest> = yup.object({
 const EMPTY_REPORT: BugReportRequest = { title: '', description: '', assetIds: [] };
 
 export default function BugReport() {
-  const navigation = useNavigation();
+  const navigation = useModuleNavigation(StackName.UserStack);
   const insets = useSafeAreaInsets();
   const form = useWholeForm(schema, EMPTY_REPORT);
   const report = submitBugReportQuery();

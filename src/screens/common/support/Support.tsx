@@ -11,7 +11,7 @@ import { DEFAULT_FILTER, type ListFilter } from '@/foundation/constants';
 import { Icons } from '@/foundation/images';
 import { callNumber } from '@/foundation/platform';
 import { SUPPORT_FACEBOOK_URL, SUPPORT_HOTLINE, SUPPORT_ZALO_URL } from '@/foundation/settings';
-import { useNavigateByName } from '@/navigation/routes/navigateByName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { RootStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { palette } from '@/theme';
@@ -40,7 +40,7 @@ const openAddress = (url: string) => {
 
 export default function Support() {
   const role = useRoute<SupportRoute>().params?.role;
-  const navigateTo = useNavigateByName();
+  const { navigateByName: navigateTo } = useModuleNavigation(StackName.UserStack);
   const baseFilter = useMemo(() => questionFilter(role), [role]);
   const questions = usePagedList<QuestionRecord, ListFilter>({
     paging: 'everyFocus',

@@ -2,6 +2,7 @@
  * stand-in. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { UPLOAD_FAILURE_FALLBACK } from '@/api/errors';
 import { uploadedAssetReply, withUploadAnswers } from '@/api/testing';
 import type { UploadFile } from '@/api/types';
 import Alert from '@/app/Alert';
@@ -10,7 +11,6 @@ import { alertState } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
-import { UPLOAD_FAILURE_FALLBACK } from './uploadFailure';
 import { UploadGlobalAsset, type UploadGlobalAssetProps } from './UploadGlobalAsset';
 
 const uploads = withUploadAnswers();

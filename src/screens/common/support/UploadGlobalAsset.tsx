@@ -4,6 +4,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { uploadFailureText } from '@/api/errors';
 import { useUploadImage } from '@/api/uploadImage';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { LOADING_LABEL } from '@/foundation/constants';
@@ -12,8 +13,6 @@ import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Icon } from '@/ui';
 import { pickImages } from '@/ui/imagePicker';
-
-import { uploadFailureText } from './uploadFailure';
 
 export interface UploadGlobalAssetProps {
   label?: string;

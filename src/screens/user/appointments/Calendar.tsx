@@ -9,6 +9,7 @@ import { calendarQuery, userKeys, type AppointmentDayGroup, type CalendarType } 
 import { isIOS } from '@/foundation/platform';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
+import { groupsOfType } from '@/screens/user/shared/appointmentDays';
 import GradientHeader from '@/screens/user/shared/GradientHeader';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
@@ -17,7 +18,6 @@ import SegmentedTabs from '@/ui/SegmentedTabs';
 import { useRefocusEffect } from '@/ui/useRefocusEffect';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { groupsOfType } from './appointmentDays';
 import BookButton from './BookButton';
 import DayGroup from './DayGroup';
 

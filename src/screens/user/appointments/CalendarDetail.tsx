@@ -6,12 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { formatTime } from '@/foundation/dates';
+import { detailDateLine, shownName, timeRange } from '@/screens/user/shared/appointmentDays';
+import { detailStatusOf } from '@/screens/user/shared/appointmentStatus';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { detailDateLine, shownName, timeRange } from './appointmentDays';
-import { detailStatusOf } from './appointmentStatus';
 import DetailRow, { rowValue } from './DetailRow';
 
 const { User } = StackName;

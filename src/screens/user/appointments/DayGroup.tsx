@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentDayGroup, AppointmentRecord } from '@/api';
+import AppointmentCard from '@/screens/user/shared/AppointmentCard';
+import { groupWeekday, itemsOf } from '@/screens/user/shared/appointmentDays';
 import { fontSize, fontWeight, palette } from '@/theme';
-
-import AppointmentCard from './AppointmentCard';
-import { groupWeekday, itemsOf } from './appointmentDays';
 
 export interface DayGroupProps {
   group: AppointmentDayGroup;

@@ -1,10 +1,9 @@
 import { useMemo, type RefObject } from 'react';
 
 import type { ClinicRecord } from '@/api/types';
+import { CLINIC_PICKER_TITLE, ClinicOption } from '@/screens/user/shared/ClinicPicker';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
 import { SelectOptions, type SelectOption } from '@/ui/SelectOptions';
-
-import { CLINIC_PICKER_TITLE, ClinicOption } from '../shared/ClinicPicker';
 
 /** One option per clinic, in the order given, found by its name. */
 export function clinicOptions(clinics: readonly ClinicRecord[]): SelectOption<string>[] {

@@ -1,18 +1,18 @@
 /* The booking request form: the clinic, the patient's name and phone, the wished day and a note,
  * sent from the header. The clinic confirms or cancels the request later (booking history). */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
 import { useController, type UseControllerReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { errorCodesOf } from '@/api/errors';
 import { userKeys } from '@/api/keys';
 import { clinicsListQuery, patientBookingQuery } from '@/api/patient';
-import { errorCodes } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { alertState } from '@/state/alert';
@@ -38,7 +38,7 @@ type FormRoute = RouteProp<UserStackParamList, typeof StackName.User.MedicalRegi
 
 export default function MedicalRegister() {
   const preselected = useRoute<FormRoute>().params?._id;
-  const navigation = useNavigation<NativeStackNavigationProp<UserStackParamList>>();
+  const { navigateByName } = useModuleNavigation(StackName.UserStack);
   const userId = useAtomValue(userState)._id;
   const showAlert = useSetAtom(alertState);
 
@@ -68,9 +68,9 @@ export default function MedicalRegister() {
     booking.mutateAsync(bookingRequest(values, userId)).then(
       () => {
         showAlert({ visible: true, message: SUCCESS_MESSAGE.booking });
-        navigation.navigate(StackName.User.NavigationBottom, { screen: StackName.User.Home });
+        navigateByName(StackName.User.NavigationBottom, { screen: StackName.User.Home });
       },
-      (error: unknown) => showAlert({ visible: true, isError: true, message: errorCodes(error) }),
+      (error: unknown) => showAlert({ visible: true, isError: true, message: errorCodesOf(error) }),
     );
   const submit = () => submitOnce(handleSubmit(onValid));
 

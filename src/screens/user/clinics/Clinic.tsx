@@ -1,11 +1,6 @@
 /* The clinic directory: every clinic the server offers, narrowed by a name search and by a
  * province and a ward, on a list or a map. Registered both as a tab and in the user stack. */
-import {
-  useNavigation,
-  useNavigationState,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import {
   useCallback,
@@ -23,7 +18,8 @@ import { clinicAddressLine, openDirections } from '@/foundation/clinicAddress';
 import { isIOS } from '@/foundation/platform';
 import type { RouteParams } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
-import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { useModuleNavigation, useScreenPlace } from '@/navigation/routes/moduleNavigation';
+import { useFavorites } from '@/screens/user/shared/favorites';
 import { fontSize, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
@@ -43,7 +39,6 @@ import {
   provincesByName,
   wardsOfProvince,
 } from './directory/directoryFilter';
-import { useFavorites } from './directory/favorites';
 import FilterChip from './directory/FilterChip';
 import GradientHeader, { BACK_GAP } from './directory/GradientHeader';
 import { useDirectoryList } from './directory/useDirectoryList';
@@ -141,22 +136,18 @@ function ClinicRow({
 }
 
 /** Back button when opened from another screen or when the navigation can go back. */
-function useBackShown(): boolean {
-  const navigation = useNavigation();
+function useBackShown(canGoBack: boolean): boolean {
   const { params } = useRoute<RouteProp<RouteParams, typeof StackName.User.Clinic>>();
-  // Read with the navigation state, so that a tab switch that adds history shows the button.
-  const canGoBack = useNavigationState(() => navigation.canGoBack());
   return params?.pushed === true || canGoBack;
 }
 
 export default function Clinic() {
   useStatusBarOnFocus();
-  const navigation = useNavigation();
-  const { navigate } = useModuleNavigation(StackName.UserStack);
+  const { navigate, goBack } = useModuleNavigation(StackName.UserStack);
   const { isFavorite, toggleFavorite } = useFavorites();
-  const backShown = useBackShown();
   // The tab route sits above the tab bar whatever the back button does; the stack route has none.
-  const onTab = navigation.getState()?.type === 'tab';
+  const { onTab, canGoBack } = useScreenPlace();
+  const backShown = useBackShown(canGoBack);
 
   const [mode, setMode] = useState<DirectoryMode>('list');
   const [chips, changeChips] = useReducer(chipsAfter, NO_CHIPS);
@@ -186,11 +177,7 @@ export default function Clinic() {
     <GradientHeader
       title="Phòng khám gần bạn"
       titleLines={1}
-      back={
-        backShown
-          ? { onPress: () => navigation.goBack(), size: BACK_SIZE, iconSize: 20 }
-          : undefined
-      }
+      back={backShown ? { onPress: goBack, size: BACK_SIZE, iconSize: 20 } : undefined}
     >
       <Text style={[styles.count, backShown && { marginLeft: BACK_SIZE + BACK_GAP }]}>
         {`${clinics.length} phòng khám`}

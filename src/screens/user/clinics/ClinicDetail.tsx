@@ -9,12 +9,12 @@ import { openDirections } from '@/foundation/clinicAddress';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
+import { useFavorites } from '@/screens/user/shared/favorites';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
-import { useFavorites } from './directory/favorites';
 import Stars from './directory/Stars';
 import { callClinic } from './detail/callClinic';
 import ClinicReviews from './detail/ClinicReviews';

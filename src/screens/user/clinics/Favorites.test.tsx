@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 
 import { withFakeApiServer } from '@/api/testing';
 import { TAB_HEIGHT } from '@/foundation/constants';
+import type { FavoriteClinic } from '@/screens/user/shared/favorites';
 import { StorageKey } from '@/storage/keys';
 import { styleOf } from '@/ui/testing/style';
 
 import Clinic from './Clinic';
-import type { FavoriteClinic } from './directory/favorites';
 import { probeParams, renderClinicScreens } from './testing/renderClinicScreens';
 import Favorites, { favoriteArea } from './Favorites';
 

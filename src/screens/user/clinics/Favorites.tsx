@@ -1,18 +1,17 @@
 /* The clinics marked as favourites on this device, with booking, directions and removal. It
  * sends no request: the list is the device's own. */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openDirections } from '@/foundation/clinicAddress';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
+import { useFavorites, type FavoriteClinic } from '@/screens/user/shared/favorites';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { EmptyState, FlatList, Layout } from '@/ui';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';
-import { useFavorites, type FavoriteClinic } from './directory/favorites';
 import GradientHeader from './directory/GradientHeader';
 
 /** The ward and the province of an entry; the street is not shown here. */
@@ -23,8 +22,7 @@ export function favoriteArea(entry: FavoriteClinic): string {
 
 export default function Favorites() {
   useStatusBarOnFocus();
-  const navigation = useNavigation();
-  const { navigate } = useModuleNavigation(StackName.UserStack);
+  const { navigate, goBack } = useModuleNavigation(StackName.UserStack);
   const { favorites, isFavorite, toggleFavorite } = useFavorites();
 
   const explore = useCallback(
@@ -42,7 +40,7 @@ export default function Favorites() {
       header={
         <GradientHeader
           title="Phòng khám yêu thích"
-          back={{ onPress: () => navigation.goBack(), size: 40, iconSize: 22 }}
+          back={{ onPress: goBack, size: 40, iconSize: 22 }}
         />
       }
       statusBarStyle="light-content"

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IncomeRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
-import ReceiptCard from '@/screens/user/receipts/ReceiptCard';
-import { paymentLabel } from '@/screens/user/receipts/receiptValues';
+import ReceiptCard from '@/screens/user/shared/ReceiptCard';
+import { paymentLabel } from '@/screens/user/shared/receiptValues';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
 

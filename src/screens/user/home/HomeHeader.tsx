@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import GradientHeader from '@/screens/user/shared/GradientHeader';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { badgeText } from '@/ui/AppHeader';
 import { MIcon } from '@/ui';
-
-import GradientHeader from '../shared/GradientHeader';
 
 import { bellLabel } from './homeTexts';
 

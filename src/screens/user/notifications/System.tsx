@@ -4,7 +4,7 @@
 import { forwardRef, useRef } from 'react';
 
 import type { NotificationRecord } from '@/api';
-import { useNavigateByName } from '@/navigation/routes/navigateByName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 
 import NoticeList from './NoticeList';
@@ -18,7 +18,7 @@ import { useNoticeTab, type NoticeTabHandle } from './useNoticeTab';
 
 const System = forwardRef<NoticeTabHandle>(function System(_props, ref) {
   const { list, markRead, remove } = useNoticeTab('system', ref);
-  const navigateByName = useNavigateByName();
+  const { navigateByName } = useModuleNavigation(StackName.UserStack);
   const sheet = useRef<NotificationDetailSheetHandle>(null);
 
   const open = (item: NotificationRecord) => {

@@ -10,10 +10,7 @@ import {
   renderSignedIn,
   withoutHomeRequests,
 } from '@/screens/common/testing/renderSignedIn';
-import {
-  favoriteClinicsState,
-  type FavoriteClinic,
-} from '@/screens/user/clinics/directory/favorites';
+import { favoriteClinicsState, type FavoriteClinic } from '@/screens/user/shared/favorites';
 import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
 import { fontSize } from '@/theme';

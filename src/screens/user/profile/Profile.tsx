@@ -6,12 +6,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { useSignOut } from '@/app/signOut';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { isIOS } from '@/foundation/platform';
-import { useNavigateByName } from '@/navigation/routes/navigateByName';
+import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { useFavorites } from '@/screens/user/clinics/directory/favorites';
+import { useFavorites } from '@/screens/user/shared/favorites';
+import { useSignOut } from '@/session/signOut';
+import { useBiometricSetting } from '@/session/useBiometricSetting';
 import { userState } from '@/state/user';
 import { fontSize, palette } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';
@@ -32,8 +33,9 @@ export default function Profile() {
   useStatusBarOnFocus();
   const { fullName, phone, avatarImageId } = useAtomValue(userState);
   const { favorites } = useFavorites();
-  const navigateTo = useNavigateByName();
+  const { navigateByName: navigateTo } = useModuleNavigation(StackName.UserStack);
   const { onLogout } = useSignOut();
+  const biometricSetting = useBiometricSetting();
   const [viewerOpen, setViewerOpen] = useState(false);
   const { Common, User } = StackName;
 
@@ -56,7 +58,7 @@ export default function Profile() {
         <RowCard>
           <Row icon="edit" label="Cập nhật thông tin" onPress={() => navigateTo(Common.Info)} />
           <Row icon="lock" label="Đổi mật khẩu" onPress={() => navigateTo(Common.UpdatePassword)} />
-          <BiometricSettingRow />
+          {biometricSetting ? <BiometricSettingRow {...biometricSetting} /> : null}
           <Row
             icon="favorite"
             iconColor={palette.accent}

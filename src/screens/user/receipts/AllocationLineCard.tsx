@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IncomeDetailItem } from '@/api/types';
 import { formatMoney, readAmount } from '@/foundation/money';
 import { hasText } from '@/screens/user/shared/format';
+import { lineDiscount, lineShownAmount, lineTotal } from '@/screens/user/shared/receiptValues';
 import { DISCOUNT_ORANGE } from '@/screens/user/shared/tints';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
-import { lineDiscount, lineShownAmount, lineTotal } from './receiptValues';
 import KVMini from './KVMini';
 
 /** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IncomeRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
+import ReceiptCard from '@/screens/user/shared/ReceiptCard';
+import { paymentLabel } from '@/screens/user/shared/receiptValues';
 import { fontSize, palette } from '@/theme';
 import { MIcon } from '@/ui';
-
-import ReceiptCard from './ReceiptCard';
-import { paymentLabel } from './receiptValues';
 
 /** A receipt of the clinic-wide list: its category, else whose record it belongs to. */
 export default function ClinicIncomeRow({

@@ -9,6 +9,12 @@ import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import type { StackName } from '@/navigation/routes/StackName';
 import DetailFrame from '@/screens/user/shared/DetailFrame';
 import { hasText } from '@/screens/user/shared/format';
+import {
+  allocatedTotal,
+  isFullyAllocated,
+  isPatientReceipt,
+  paymentLabel,
+} from '@/screens/user/shared/receiptValues';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
@@ -17,7 +23,6 @@ import AllocationLineCard from './AllocationLineCard';
 import ReceiptImages from './ReceiptImages';
 import Row from './Row';
 import SectionLabel from './SectionLabel';
-import { allocatedTotal, isFullyAllocated, isPatientReceipt, paymentLabel } from './receiptValues';
 
 type ReceiptRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.IncomeDetail>;
 

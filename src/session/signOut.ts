@@ -11,11 +11,10 @@ import { endSession } from '@/api/session';
 import { navigate } from '@/navigation/routes/navigationRef';
 import { StackName } from '@/navigation/routes/StackName';
 import { teardownPush } from '@/push';
+import { hideInAppNotification } from '@/state/inAppNotification';
 import { DEFAULT_NOTIFICATION_BADGE, notificationState } from '@/state/notification';
 import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
 import { removeValue, StorageKey } from '@/storage';
-
-import { hideInAppNotification } from './InAppNotificationHost';
 
 export const WELCOME_DELAY_MS = 500;
 

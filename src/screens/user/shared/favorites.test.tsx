@@ -5,7 +5,7 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import type { ClinicRecord } from '@/api/types';
-import { signOut } from '@/app/signOut';
+import { signOut } from '@/session/signOut';
 import { StorageKey } from '@/storage/keys';
 
 import { favoriteClinicsState, parseFavorites, useFavorites, withFavorite } from './favorites';

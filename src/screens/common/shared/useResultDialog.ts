@@ -1,10 +1,10 @@
 import { useSetAtom } from 'jotai';
 import { useMemo } from 'react';
 
-import { errorCodes } from '@/api/types';
+import { errorCodesOf } from '@/api/errors';
 import { alertState } from '@/state/alert';
 
-/** The result dialog as the account screens report through it: a fixed success text, or the
+/** The result dialog as the settings forms report through it: a fixed success text, or the
  * codes of a failure's `errors` (none, as with no connection, shows the dialog's default text). */
 export function useResultDialog() {
   const setAlert = useSetAtom(alertState);
@@ -12,7 +12,7 @@ export function useResultDialog() {
     () => ({
       showSuccess: (message: string) => setAlert({ visible: true, isError: false, message }),
       showError: (error: unknown) =>
-        setAlert({ visible: true, isError: true, message: errorCodes(error) }),
+        setAlert({ visible: true, isError: true, message: errorCodesOf(error) }),
     }),
     [setAlert],
   );

@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS_TINT } from '@/screens/user/shared/tints';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card, MIcon } from '@/ui';
+
+import { SUCCESS_TINT } from './tints';
 
 export interface ReceiptCardProps {
   icon: string;

@@ -2,9 +2,9 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { saveValue, removeValue, StorageKey, getValue } from '@/storage';
+import { pointClientsAt, withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { apiClient, API_ROOT, joinPath, REQUEST_TIMEOUT_MS, uploadClient } from './client';
-import { pointClientsAt, withFakeApiServer } from './testing';
 import { TransportError } from './types';
 
 const server = withFakeApiServer();

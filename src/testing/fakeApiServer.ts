@@ -3,12 +3,13 @@
  * server does not give is injected into it (`api.inject`); only a connection that fails on the
  * way back is played here, in the clients' transport. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient, uploadClient } from '@/api/client';
 import { saveValue, StorageKey } from '@/storage';
 
-import { startFakeApi, type FakeApi } from '../../dev/fake-api/server';
+import { startFakeApi, type FakeApi, type Fault } from '../../dev/fake-api/server';
 
 import { DEMO_EMAIL } from './demoUser';
 
@@ -39,15 +40,31 @@ function isLost(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
+/** How many requests of the clients are on their way. */
+let inFlight = 0;
+
 /** The node transport, except that a request whose reply is to be lost still reaches the server
  * and then fails as a phone's transport fails when the connection drops. */
 function loopbackAdapter(): AxiosAdapter {
   const http = nodeHttpAdapter();
   return async (config) => {
-    if (!isLost(config)) return http(config);
-    await http(config).catch(() => undefined);
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    inFlight += 1;
+    try {
+      if (!isLost(config)) return await http(config);
+      await http(config).catch(() => undefined);
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    } finally {
+      inFlight -= 1;
+    }
   };
+}
+
+/** Resolves once every request the clients sent has its reply (or its failure) and what the app
+ * does with it has been rendered: a reply travels over loopback, so it lands some turns of the
+ * event loop after the server logged its request. */
+export async function repliesLanded(): Promise<void> {
+  await waitFor(() => expect(inFlight).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Points both clients at a loopback server; gives back the function that restores them. */
@@ -117,6 +134,54 @@ export function withFakeApiServer(options: FakeApiServerOptions = {}): { readonl
       return api;
     },
   };
+}
+
+/** A request as the server received it, in the terms a test compares. */
+export interface SentRequest {
+  method: string;
+  /** The path under "/api", without the query string. */
+  path: string;
+  /** The JSON body; absent when the request had none. */
+  body?: Record<string, unknown>;
+  /** The Authorization header, e.g. "Bearer <token>". */
+  authorization: string | undefined;
+  /** Every header, by its lower-case name. */
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** The requests the server received so far, oldest first. */
+export function sentRequests(api: FakeApi): SentRequest[] {
+  return api.requests.map(({ method, path, body, headers }) => ({
+    method,
+    path,
+    body: body as Record<string, unknown> | undefined,
+    authorization: headers.authorization as string | undefined,
+    headers,
+  }));
+}
+
+/** The connection drops before the reply arrives (see `loseReplies`). */
+export const NETWORK_ERROR = { networkError: true } as const;
+
+/** A reply for `answer`: the server's fault (a status and body, a delay, a hold), or none at all. */
+export type Answer = Fault | typeof NETWORK_ERROR;
+
+/** Answers the requests of each route as given, in place of any earlier answers; the routes are
+ * keyed "METHOD /path", a path ending in "*" standing for every path that starts so. The others
+ * go on to the server's own routes. Gives back the requests the server receives from now on. */
+export function answer(api: FakeApi, routes: Record<string, Answer>): () => SentRequest[] {
+  api.clearFaults();
+  lostReplies.length = 0;
+  for (const [route, reply] of Object.entries(routes)) {
+    const [method, path] = route.split(' ');
+    const target = path.endsWith('*')
+      ? new RegExp(`^${path.slice(0, -1).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)
+      : path;
+    if ('networkError' in reply) loseReplies(method, target);
+    else api.inject(method, target, reply);
+  }
+  const start = api.requests.length;
+  return () => sentRequests(api).slice(start);
 }
 
 /** For the fake server's `until`: its requests are answered only once the test calls `release`. */

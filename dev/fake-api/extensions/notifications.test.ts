@@ -1,7 +1,7 @@
 import { apiClient, listNotificationsQuery, meQuery } from '@/api';
-import { withFakeApiServer } from '@/api/testing';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { saveValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { createSeed, PATIENT_ID } from '../seed';
 import { addNotifications } from './notifications';

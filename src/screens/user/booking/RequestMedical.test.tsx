@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, RefreshControl } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
-import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
+import { renderUserRoute } from '@/testing/renderUserRoute';
 import { saveValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { PATIENT_ID } from '../../../../dev/fake-api/seed';
 import RequestMedical from './RequestMedical';

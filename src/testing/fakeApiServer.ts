@@ -1,7 +1,7 @@
 /* The one way the tests reach a server: the app's own two clients, request step and error
  * mapping included, talk over loopback HTTP to the fake API server of `dev/fake-api`. A reply the
- * server does not give is injected into it (`api.inject`); only a connection that fails on the
- * way back is played here, in the clients' transport. */
+ * server does not give is injected into it (`api.inject`, or `answer` for a table of routes);
+ * only a connection that fails on the way back is played here, in the clients' transport. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
@@ -9,7 +9,12 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { apiClient, uploadClient } from '@/api/client';
 import { saveValue, StorageKey } from '@/storage';
 
-import { startFakeApi, type FakeApi, type Fault } from '../../dev/fake-api/server';
+import {
+  startFakeApi,
+  type FakeApi,
+  type Fault,
+  type LoggedRequest,
+} from '../../dev/fake-api/server';
 
 import { DEMO_EMAIL } from './demoUser';
 
@@ -40,21 +45,22 @@ function isLost(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
-/** How many requests of the clients are on their way. */
-let inFlight = 0;
+/** The requests of the clients on their way in the running test. */
+const inFlight = new Set<symbol>();
 
 /** The node transport, except that a request whose reply is to be lost still reaches the server
  * and then fails as a phone's transport fails when the connection drops. */
 function loopbackAdapter(): AxiosAdapter {
   const http = nodeHttpAdapter();
   return async (config) => {
-    inFlight += 1;
+    const request = Symbol(config.url);
+    inFlight.add(request);
     try {
       if (!isLost(config)) return await http(config);
       await http(config).catch(() => undefined);
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     } finally {
-      inFlight -= 1;
+      inFlight.delete(request);
     }
   };
 }
@@ -63,7 +69,7 @@ function loopbackAdapter(): AxiosAdapter {
  * does with it has been rendered: a reply travels over loopback, so it lands some turns of the
  * event loop after the server logged its request. */
 export async function repliesLanded(): Promise<void> {
-  await waitFor(() => expect(inFlight).toBe(0));
+  await waitFor(() => expect(inFlight.size).toBe(0));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
@@ -86,7 +92,7 @@ export function pointClientsAt(serverUrl: string): () => void {
 
 /** For the rest of the running test, the requests to `method` and `path` (under "/api") reach
  * the server, but the app sees the connection fail before the reply: "Network Error". */
-export function loseReplies(method: string, path: string | RegExp): void {
+function loseReplies(method: string, path: string | RegExp): void {
   lostReplies.push({ method: method.toUpperCase(), path });
 }
 
@@ -122,6 +128,8 @@ export function withFakeApiServer(options: FakeApiServerOptions = {}): { readonl
   beforeEach(async () => {
     api?.reset();
     lostReplies.length = 0;
+    // A request an earlier test left held is none of this test's business.
+    inFlight.clear();
     await AsyncStorage.clear();
     const { signedIn } = options;
     if (api && signedIn) {
@@ -149,18 +157,16 @@ export interface SentRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
-/** The requests the server received so far, oldest first. */
-export function sentRequests(api: FakeApi): SentRequest[] {
-  return api.requests.map(({ method, path, body, headers }) => ({
-    method,
-    path,
-    body: body as Record<string, unknown> | undefined,
-    authorization: headers.authorization as string | undefined,
-    headers,
-  }));
-}
+const asSent = ({ method, path, body, headers }: LoggedRequest): SentRequest => ({
+  method,
+  path,
+  body: body as Record<string, unknown> | undefined,
+  authorization: headers.authorization as string | undefined,
+  headers,
+});
 
-/** The connection drops before the reply arrives (see `loseReplies`). */
+/** The connection drops before the reply arrives: the request reaches the server, and the app
+ * sees "Network Error". */
 export const NETWORK_ERROR = { networkError: true } as const;
 
 /** A reply for `answer`: the server's fault (a status and body, a delay, a hold), or none at all. */
@@ -180,8 +186,8 @@ export function answer(api: FakeApi, routes: Record<string, Answer>): () => Sent
     if ('networkError' in reply) loseReplies(method, target);
     else api.inject(method, target, reply);
   }
-  const start = api.requests.length;
-  return () => sentRequests(api).slice(start);
+  const earlier = new Set(api.requests);
+  return () => api.requests.filter((entry) => !earlier.has(entry)).map(asSent);
 }
 
 /** For the fake server's `until`: its requests are answered only once the test calls `release`. */

@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation/routes/navigationRef';
 import { StackName } from '@/navigation/routes/StackName';
 import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
-import { signedInUser } from '@/testing/demoUser';
+import { DEMO_USER_ID, signedInUser } from '@/testing/demoUser';
 import { withFakeApiServer } from '@/testing/fakeApiServer';
 import { renderSignedInApp } from '@/testing/signedInApp';
 import { materialGlyph } from '@/ui/testing/glyphs';
@@ -29,7 +29,7 @@ function base(id: string, notificationType: string, isRead: boolean, data: objec
   order += 1;
   return {
     _id: id,
-    userId: 'u-patient',
+    userId: DEMO_USER_ID,
     notificationType,
     isRead,
     createdAt: new Date(Date.UTC(2026, 2, 10) - order * HOUR).toISOString(),

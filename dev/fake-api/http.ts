@@ -1,5 +1,5 @@
-/* Small HTTP helpers of the fake API server: loopback-only CORS, bodies (JSON, text, multipart)
- * and the error replies. */
+/* Small HTTP helpers of the fake API server: loopback-only CORS, bodies (JSON, text, multipart),
+ * the success and error replies and the reads of body fields. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** A reply that a handler gives back, or throws to end the request early. */
@@ -25,6 +25,22 @@ export const fail = (status: number, ...codes: string[]): never => {
 
 export function errorBody(status: number, codes: string[], message: string) {
   return { statusCode: status, errors: codes, message };
+}
+
+export const ok = (data: unknown = null): Reply => ({
+  status: 200,
+  body: { statusCode: 200, data },
+});
+
+/** A body field that is text, else undefined. */
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A body field that is text with more than blanks, trimmed; else the request is refused. */
+export function required(value: unknown, code: string): string {
+  const result = text(value)?.trim();
+  return result ? result : fail(400, code);
 }
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;

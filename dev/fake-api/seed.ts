@@ -107,6 +107,9 @@ const account = (
 
 export const PATIENT_ID = 'u-patient';
 
+/** A later feature's additions to the freshly built demo data (see `extensions/`). */
+export type SeedExtension = (db: Db, now: Date) => void;
+
 export function createSeed(now: Date = new Date()): Db {
   const iso = (dayOffset: number, hour = 9, minute = 0) =>
     clinicTime(now, dayOffset, hour, minute).toISOString();

@@ -2,9 +2,10 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { saveValue, removeValue, StorageKey, getValue } from '@/storage';
+import { DEMO_EMAIL } from '@/testing/demoUser';
+import { pointClientsAt, withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { apiClient, API_ROOT, joinPath, REQUEST_TIMEOUT_MS, uploadClient } from './client';
-import { pointClientsAt, withFakeApiServer } from './testing';
 import { TransportError } from './types';
 
 const server = withFakeApiServer();
@@ -75,7 +76,7 @@ describe('the request step', () => {
   });
 
   it('keeps a caller’s Authorization when no token is stored, and never changes the defaults', async () => {
-    const own = `Bearer ${server.api.issueToken('patient@miravo.test')}`;
+    const own = `Bearer ${server.api.issueToken(DEMO_EMAIL)}`;
     await apiClient.delete('/v1/auth/device-tokens/x', { headers: { Authorization: own } });
     expect(lastRequest().headers.authorization).toBe(own);
     await saveValue(StorageKey.token, 'tok-2');
@@ -182,7 +183,7 @@ describe('the response step', () => {
   });
 
   it('resolves an upload with the whole reply, sent as multipart with the bearer token', async () => {
-    await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
+    await saveValue(StorageKey.token, server.api.issueToken(DEMO_EMAIL));
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'a.png');
     const reply = await uploadClient.post<{ statusCode: number; data: { url: string } }>(

@@ -2,17 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { removeValue, saveValue, StorageKey } from '@/storage';
+import { removeValue, StorageKey } from '@/storage';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import * as requests from '.';
-import { withFakeApiServer } from './testing';
 
-const server = withFakeApiServer();
-
-beforeEach(async () => {
-  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
-});
+const server = withFakeApiServer({ signedIn: true });
 
 const last = () => server.api.requests[server.api.requests.length - 1];
 const page = { filter: {}, page: 1, limit: 12, sort: { createdAt: -1 as const } };

@@ -5,8 +5,8 @@ import { Platform } from 'react-native';
 
 import { saveValue, StorageKey } from '@/storage';
 import { createTestQueryClient } from '@/testing/renderWithProviders';
+import { uploadedAssetReply, withUploadAnswers } from '@/testing/uploadAnswers';
 
-import { uploadedAssetReply, withUploadAnswers } from './testing';
 import type { PickedImage } from './types';
 import { imageUploadForm, uploadFileOf, useUploadImage, type UploadReply } from './uploadImage';
 

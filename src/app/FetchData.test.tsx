@@ -1,10 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { UserKey } from '@/api/keys';
-import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
 import { notificationState } from '@/state/notification';
 import { DEFAULT_USER_STATE, userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
+import {
+  answer,
+  NETWORK_ERROR,
+  withFakeApiServer,
+  type Answer,
+  type SentRequest,
+} from '@/testing/fakeApiServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { leaveAndReturn } from '@/testing/returnToApp';
 
@@ -15,18 +21,23 @@ const BADGE = 'POST /v1/users/notification/badge';
 const PATIENT = { _id: 'u1', fullName: 'Nguyễn Văn An', email: 'an@example.com', roles: [] };
 const COUNTERS = { system: 3, booking: 0, invite: 0, linkAccount: 1, lab: 0 };
 
-let server: ReturnType<typeof serveRequests>;
+const fakeApi = withFakeApiServer();
+/** What the fake API server received since the app started. */
+let server: { requests: SentRequest[] };
 const sent = (key: string) => server.requests.filter((r) => `${r.method} ${r.path}` === key);
 
-function start(handlers: Handlers) {
-  server = serveRequests({
-    [BADGE]: () => ({ body: { statusCode: 200, data: COUNTERS } }),
+function start(handlers: Record<string, Answer>) {
+  const sent = answer(fakeApi.api, {
+    [BADGE]: { body: { statusCode: 200, data: COUNTERS } },
     ...handlers,
   });
+  server = {
+    get requests() {
+      return sent();
+    },
+  };
   return renderWithProviders(<FetchData />);
 }
-
-afterEach(() => server?.restore());
 
 describe('sign-in restore', () => {
   it('settles signed out without asking the server when no token is stored', async () => {
@@ -38,27 +49,21 @@ describe('sign-in restore', () => {
 
   it('replaces the whole state with the me record and loads the counters', async () => {
     await saveValue(StorageKey.token, 'tok');
-    const { store } = start({ [ME]: () => ({ body: { statusCode: 200, data: PATIENT } }) });
+    const { store } = start({ [ME]: { body: { statusCode: 200, data: PATIENT } } });
     // Something written before the reply (the stored role) does not survive the record.
     act(() => store.set(userState, (current) => ({ ...current, role: 'PATIENT' })));
 
     await waitFor(() => expect(store.get(userState)._id).toBe('u1'));
     expect(store.get(userState)).toEqual({ ...PATIENT, isLoading: false });
-    expect(sent(ME)[0].headers.Authorization).toBe('Bearer tok');
+    expect(sent(ME)[0].headers.authorization).toBe('Bearer tok');
     await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
   });
 
-  it.each<[string, Handlers[string]]>([
-    ['the server is unreachable', () => ({ networkError: true })],
-    [
-      'the server refuses the token',
-      () => ({ status: 401, body: { errors: ['AUTH.UNAUTHORIZED'] } }),
-    ],
-    ['the reply has no data', () => ({ body: { statusCode: 200 } })],
-    [
-      'the record has an empty _id',
-      () => ({ body: { statusCode: 200, data: { ...PATIENT, _id: '' } } }),
-    ],
+  it.each<[string, Answer]>([
+    ['the server is unreachable', NETWORK_ERROR],
+    ['the server refuses the token', { status: 401, body: { errors: ['AUTH.UNAUTHORIZED'] } }],
+    ['the reply has no data', { body: { statusCode: 200 } }],
+    ['the record has an empty _id', { body: { statusCode: 200, data: { ...PATIENT, _id: '' } } }],
   ])('settles signed out and keeps the token when %s', async (_label, me) => {
     await saveValue(StorageKey.token, 'tok');
     const { store } = start({ [ME]: me });
@@ -73,7 +78,7 @@ describe('sign-in restore', () => {
   it('never asks for the me record again in the same run, even after the cache is cleared', async () => {
     await saveValue(StorageKey.token, 'tok');
     const { store, queryClient } = start({
-      [ME]: () => ({ body: { statusCode: 200, data: PATIENT } }),
+      [ME]: { body: { statusCode: 200, data: PATIENT } },
     });
     await waitFor(() => expect(store.get(userState)._id).toBe('u1'));
 
@@ -89,10 +94,10 @@ describe('sign-in restore', () => {
 });
 
 describe('unread counters', () => {
-  async function signedIn(badge: Handlers[string]) {
+  async function signedIn(badge: Answer) {
     await saveValue(StorageKey.token, 'tok');
     const rendered = start({
-      [ME]: () => ({ body: { statusCode: 200, data: PATIENT } }),
+      [ME]: { body: { statusCode: 200, data: PATIENT } },
       [BADGE]: badge,
     });
     await waitFor(() => expect(rendered.store.get(userState)._id).toBe('u1'));
@@ -100,9 +105,9 @@ describe('unread counters', () => {
   }
 
   it('writes a reply equal to the previous one over counters lowered since then', async () => {
-    const { store, queryClient } = await signedIn(() => ({
+    const { store, queryClient } = await signedIn({
       body: { statusCode: 200, data: COUNTERS },
-    }));
+    });
     await waitFor(() => expect(store.get(notificationState).system).toBe(3));
 
     // A mark-read lowered the count, then a new notice brought the server's count back to 3.
@@ -115,19 +120,20 @@ describe('unread counters', () => {
 
   it('takes a changed reply whole, extra members included', async () => {
     let reply: Record<string, number> = COUNTERS;
-    const { store, queryClient } = await signedIn(() => ({
+    const { store, queryClient } = await signedIn({
       body: { statusCode: 200, data: reply },
-    }));
+    });
     await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
 
     reply = { system: 5, linkAccount: 0, promo: 7 };
+    answer(fakeApi.api, { [BADGE]: { body: { statusCode: 200, data: reply } } });
     await act(() => queryClient.invalidateQueries({ queryKey: [UserKey.badgeNotification] }));
 
     await waitFor(() => expect(store.get(notificationState)).toEqual(reply));
   });
 
   it('sends neither the me record nor the counters again on a return to the app', async () => {
-    await signedIn(() => ({ body: { statusCode: 200, data: COUNTERS } }));
+    await signedIn({ body: { statusCode: 200, data: COUNTERS } });
     await waitFor(() => expect(sent(BADGE)).toHaveLength(1));
     await leaveAndReturn();
     expect(sent(ME)).toHaveLength(1);
@@ -135,9 +141,9 @@ describe('unread counters', () => {
   });
 
   it('stops asking after sign-out and leaves the counters as they are', async () => {
-    const { store, queryClient } = await signedIn(() => ({
+    const { store, queryClient } = await signedIn({
       body: { statusCode: 200, data: COUNTERS },
-    }));
+    });
     await waitFor(() => expect(store.get(notificationState)).toEqual(COUNTERS));
 
     act(() => store.set(userState, { ...DEFAULT_USER_STATE, isLoading: false }));

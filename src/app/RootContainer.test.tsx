@@ -5,13 +5,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes/navigationRef';
-import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
 import { useSignOut } from '@/session/signOut';
 import { alertState } from '@/state/alert';
 import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { hasSavedCredentials, saveCredentials } from '@/storage/biometricStore';
+import {
+  answer,
+  heldReply,
+  NETWORK_ERROR,
+  withFakeApiServer,
+  type Answer,
+  type SentRequest,
+} from '@/testing/fakeApiServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
@@ -23,7 +30,9 @@ const REGISTER = 'POST /v1/auth/device-tokens';
 const PATIENT = { _id: 'patient-a', fullName: 'Trần Thị A', email: 'a@example.com' };
 const COUNTERS = { system: 4, booking: 0, invite: 0, linkAccount: 2, lab: 0 };
 
-let server: ReturnType<typeof serveRequests>;
+const fakeApi = withFakeApiServer();
+/** What the fake API server received since the app started. */
+let server: { requests: SentRequest[] };
 const sent = (key: string) =>
   server.requests.filter((r) => `${r.method} ${r.path}`.startsWith(key));
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -42,15 +51,20 @@ function SignOutControls() {
   );
 }
 
-function startApp(handlers: Handlers = {}) {
-  server = serveRequests({
-    [ME]: () => ({ body: { statusCode: 200, data: PATIENT } }),
-    [BADGE]: () => ({ body: { statusCode: 200, data: COUNTERS } }),
-    [REGISTER]: () => ({ body: { statusCode: 200 } }),
-    'POST /v1/landing-page/app-version': () => ({ body: { statusCode: 200, data: {} } }),
-    'DELETE /v1/auth/device-tokens/*': () => ({ body: { statusCode: 200 } }),
+function startApp(handlers: Record<string, Answer> = {}) {
+  const received = answer(fakeApi.api, {
+    [ME]: { body: { statusCode: 200, data: PATIENT } },
+    [BADGE]: { body: { statusCode: 200, data: COUNTERS } },
+    [REGISTER]: { body: { statusCode: 200 } },
+    'POST /v1/landing-page/app-version': { body: { statusCode: 200, data: {} } },
+    'DELETE /v1/auth/device-tokens/*': { body: { statusCode: 200 } },
     ...handlers,
   });
+  server = {
+    get requests() {
+      return received();
+    },
+  };
   return renderWithProviders(
     <>
       <RootContainer />
@@ -59,7 +73,7 @@ function startApp(handlers: Handlers = {}) {
   );
 }
 
-async function startSignedIn(handlers: Handlers = {}) {
+async function startSignedIn(handlers: Record<string, Answer> = {}) {
   await saveValue(StorageKey.token, 'token-of-a');
   await saveValue(StorageKey.role, 'PATIENT');
   const app = startApp(handlers);
@@ -69,13 +83,11 @@ async function startSignedIn(handlers: Handlers = {}) {
 
 beforeEach(async () => {
   pushStandIn.reset();
-  await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
 });
 afterEach(() => {
-  server?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -98,7 +110,7 @@ describe('start-up', () => {
 
   it('lands on "Welcome" without a crash when the me request fails', async () => {
     await saveValue(StorageKey.token, 'token-of-a');
-    startApp({ [ME]: () => ({ networkError: true }) });
+    startApp({ [ME]: NETWORK_ERROR });
     await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     expect(sent(ME)).toHaveLength(1);
   });
@@ -115,7 +127,7 @@ describe('push wiring', () => {
   it('registers the device once signed in and shows foreground messages in the banner', async () => {
     await startSignedIn();
     await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
-    expect(sent(REGISTER)[0].headers.Authorization).toBe('Bearer token-of-a');
+    expect(sent(REGISTER)[0].headers.authorization).toBe('Bearer token-of-a');
 
     act(() => pushStandIn.deliver({ notification: { title: 'Nhắc lịch', body: 'Ngày mai 9:00' } }));
     expect(await screen.findByText('Nhắc lịch')).toBeTruthy();
@@ -200,21 +212,25 @@ describe('signing out', () => {
     async (_case, control) => {
       await saveCredentials('a@example.com', 'secret-of-a');
       await AsyncStorage.setItem(StorageKey.favoriteClinics, '[{"_id":"clinic-a"}]');
-      let userWhenUnregistered: unknown;
+      const unregistration = heldReply();
       const { store, unmount } = await startSignedIn({
-        'DELETE /v1/auth/device-tokens/*': () => {
-          userWhenUnregistered = store.get(userState)._id;
-          return { body: { statusCode: 200 } };
+        'DELETE /v1/auth/device-tokens/*': {
+          body: { statusCode: 200 },
+          until: unregistration.until,
         },
       });
       await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
 
       fireEvent.press(screen.getByText(control));
+      // Who is signed in while the unregistration is on its way (held at the server).
+      await waitFor(() => expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1));
+      const userWhenUnregistered = store.get(userState)._id;
+      unregistration.release();
 
       await waitFor(() => expect(currentRoute()).toBe('Welcome'));
       const unregistrations = sent('DELETE /v1/auth/device-tokens/');
       expect(unregistrations).toHaveLength(1);
-      expect(unregistrations[0].headers.Authorization).toBe('Bearer token-of-a');
+      expect(unregistrations[0].headers.authorization).toBe('Bearer token-of-a');
       expect(userWhenUnregistered).toBe(PATIENT._id);
       expect(store.get(userState)).toMatchObject({ _id: '', isLoading: false });
       // No splash screen came between: the root stack went straight to the sign-in routes.
@@ -228,7 +244,6 @@ describe('signing out', () => {
       expect(await AsyncStorage.getItem(StorageKey.favoriteClinics)).toBe('[{"_id":"clinic-a"}]');
 
       unmount();
-      server.restore();
       startApp();
       await waitFor(() => expect(currentRoute()).toBe('Welcome'));
       expect(sent(ME)).toHaveLength(0);
@@ -236,12 +251,9 @@ describe('signing out', () => {
   );
 
   it('a second tap while the first sign-out waits for the unregistration starts nothing more', async () => {
-    let answer = () => {};
+    const unregistration = heldReply();
     const { store } = await startSignedIn({
-      'DELETE /v1/auth/device-tokens/*': () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ body: { statusCode: 200 } });
-        }),
+      'DELETE /v1/auth/device-tokens/*': { body: { statusCode: 200 }, until: unregistration.until },
     });
     await waitFor(() => expect(sent(REGISTER)).toHaveLength(1));
 
@@ -252,7 +264,7 @@ describe('signing out', () => {
     // Still signed in while the unregistration is on its way.
     expect(store.get(userState)._id).toBe(PATIENT._id);
 
-    await act(async () => answer());
+    await act(async () => unregistration.release());
     await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     expect(sent('DELETE /v1/auth/device-tokens/')).toHaveLength(1);
@@ -275,7 +287,7 @@ describe('signing out', () => {
   });
 
   it('goes on when the unregistration fails', async () => {
-    await startSignedIn({ 'DELETE /v1/auth/device-tokens/*': () => ({ networkError: true }) });
+    await startSignedIn({ 'DELETE /v1/auth/device-tokens/*': NETWORK_ERROR });
     fireEvent.press(screen.getByText('test: logout'));
     await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     expect(await getValue(StorageKey.token)).toBeUndefined();

@@ -4,7 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 
 import { AuthKey } from '@/api/keys';
 import { WEB_BASE_URL } from '@/foundation/settings';
-import { serveRequests, type Handlers } from '@/push/testing/requestHandlers';
+import { answer, withFakeApiServer, type Answer, type SentRequest } from '@/testing/fakeApiServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { leaveAndReturn } from '@/testing/returnToApp';
 
@@ -31,15 +31,22 @@ describe('version comparison', () => {
 });
 
 describe('start-up version check', () => {
-  let server: ReturnType<typeof serveRequests>;
+  const fakeApi = withFakeApiServer();
+  /** What the fake API server received since the check started. */
+  let server: { requests: SentRequest[] };
 
   function Check() {
     useAppVersionCheck();
     return null;
   }
 
-  function run(handlers: Handlers) {
-    server = serveRequests(handlers);
+  function run(handlers: Record<string, Answer>) {
+    const sent = answer(fakeApi.api, handlers);
+    server = {
+      get requests() {
+        return sent();
+      },
+    };
     return renderWithProviders(<Check />);
   }
 
@@ -47,21 +54,18 @@ describe('start-up version check', () => {
     jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('1.0.0');
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
-  afterEach(() => {
-    server.restore();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('offers the update with the server message when a newer version is published', async () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(console, 'log').mockImplementation(() => {});
     run({
-      [APP_VERSION]: () => ({
+      [APP_VERSION]: {
         body: {
           statusCode: 200,
           data: { latestVersionAndroid: '1.1.0', updateMessage: 'Có bản mới' },
         },
-      }),
+      },
     });
 
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
@@ -77,13 +81,13 @@ describe('start-up version check', () => {
     expect(console.log).toHaveBeenCalledWith('Cancel Pressed');
   });
 
-  it.each<[string, Handlers[string]]>([
+  it.each<[string, Answer]>([
     [
       'the same version is published',
-      () => ({ body: { statusCode: 200, data: { latestVersionAndroid: '1.0' } } }),
+      { body: { statusCode: 200, data: { latestVersionAndroid: '1.0' } } },
     ],
-    ['the reply has no data', () => ({ body: { statusCode: 200 } })],
-    ['the request fails', () => ({ status: 500, body: 'down' })],
+    ['the reply has no data', { body: { statusCode: 200 } }],
+    ['the request fails', { status: 500, body: 'down' }],
   ])('shows nothing when %s', async (_label, handler) => {
     const { queryClient } = run({ [APP_VERSION]: handler });
     await waitFor(() =>
@@ -94,7 +98,7 @@ describe('start-up version check', () => {
 
   it('asks once per run: a return to the app or a reconnect sends nothing', async () => {
     run({
-      [APP_VERSION]: () => ({ body: { statusCode: 200, data: { latestVersionAndroid: '1.0.0' } } }),
+      [APP_VERSION]: { body: { statusCode: 200, data: { latestVersionAndroid: '1.0.0' } } },
     });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await leaveAndReturn();
@@ -103,7 +107,7 @@ describe('start-up version check', () => {
 
   it('does not offer the update twice for a reply of the same content', async () => {
     const { queryClient } = run({
-      [APP_VERSION]: () => ({ body: { statusCode: 200, data: { latestVersionAndroid: '2.0.0' } } }),
+      [APP_VERSION]: { body: { statusCode: 200, data: { latestVersionAndroid: '2.0.0' } } },
     });
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
 

@@ -1,22 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { saveValue, removeValue, StorageKey } from '@/storage';
+import { DEMO_EMAIL } from '@/testing/demoUser';
+import {
+  answer,
+  heldReply,
+  NETWORK_ERROR,
+  repliesLanded,
+  withFakeApiServer,
+  type Answer,
+  type SentRequest,
+} from '@/testing/fakeApiServer';
 
 import { pushStandIn } from '../../jest/mocks/firebaseMessaging';
-import { serveRequests, type Handlers } from './testing/requestHandlers';
 import { attachPushListeners, initPush, teardownPush } from './index';
 
-const ACCESS_TOKEN = 'access-token-of-the-patient';
+const fakeApi = withFakeApiServer();
+/** The signed-in patient's access token, as the fake server issued it. */
+let accessToken = '';
 const PUSH_TOKEN = 'push-token-1';
 const REGISTER = 'POST /v1/auth/device-tokens';
 
-let server: ReturnType<typeof serveRequests>;
+/** What the fake API server received since `serve`. */
+let server: { requests: SentRequest[] };
 let apiLevel = 32;
 const versionDescriptor = Object.getOwnPropertyDescriptor(Platform, 'Version');
 
-function serve(handlers: Handlers = {}) {
-  server = serveRequests({ [REGISTER]: () => ({ body: { statusCode: 200 } }), ...handlers });
+function serve(handlers: Record<string, Answer> = {}) {
+  const received = answer(fakeApi.api, handlers);
+  server = {
+    get requests() {
+      return received();
+    },
+  };
   return server;
 }
 const registrations = () => server.requests.filter((r) => `${r.method} ${r.path}` === REGISTER);
@@ -36,8 +55,8 @@ afterAll(() => {
 beforeEach(async () => {
   pushStandIn.reset();
   pushStandIn.configure({ token: PUSH_TOKEN });
-  await AsyncStorage.clear();
-  await saveValue(StorageKey.token, ACCESS_TOKEN);
+  accessToken = fakeApi.api.issueToken(DEMO_EMAIL);
+  await saveValue(StorageKey.token, accessToken);
   apiLevel = 32;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -45,10 +64,7 @@ beforeEach(async () => {
   serve();
 });
 
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('registration at start-up', () => {
   it.each([
@@ -76,7 +92,7 @@ describe('registration at start-up', () => {
     await initPush();
 
     const [sent] = registrations();
-    expect(sent.headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(Object.keys(sent.body as object)).toEqual([
       'token',
       'platform',
@@ -96,18 +112,15 @@ describe('registration at start-up', () => {
 
   it('re-registers a refreshed token: cache cleared, new token posted, then cached', async () => {
     await initPush();
-    let cachedWhilePosting: string | null = 'unread';
-    server.restore();
-    serve({
-      [REGISTER]: async () => {
-        cachedWhilePosting = await AsyncStorage.getItem('fcm-token');
-        return { body: { statusCode: 200 } };
-      },
-    });
+    // The registration is held at the server while the test reads the cache.
+    const posting = heldReply();
+    serve({ [REGISTER]: { until: posting.until } });
 
     pushStandIn.refreshToken('push-token-2');
-    await flush();
-    await flush();
+    await waitFor(() => expect(registrations().length).toBeGreaterThan(0));
+    const cachedWhilePosting = await AsyncStorage.getItem('fcm-token');
+    posting.release();
+    await repliesLanded();
 
     expect(registrations().map((r) => (r.body as { token: string }).token)).toEqual([
       'push-token-2',
@@ -126,13 +139,12 @@ describe('registration at start-up', () => {
 
 describe('failures at start-up', () => {
   it.each([
-    ['no network', { networkError: true as const }, 'Network Error'],
+    ['no network', NETWORK_ERROR, 'Network Error'],
     ['a server refusal', { status: 401, body: { errors: ['AUTH.UNAUTHORIZED'] } }, 'UNAUTHORIZED'],
   ])(
     'a registration failing with %s logs one line without either token',
     async (_l, reply, text) => {
-      server.restore();
-      serve({ [REGISTER]: () => reply });
+      serve({ [REGISTER]: reply });
 
       await initPush();
 
@@ -141,7 +153,7 @@ describe('failures at start-up', () => {
       expect(lines[0]).toMatch(/^\[push\] register failed:/);
       expect(JSON.stringify((console.warn as jest.Mock).mock.calls)).toContain(text);
       expect(lines[0]).not.toContain(PUSH_TOKEN);
-      expect(lines[0]).not.toContain(ACCESS_TOKEN);
+      expect(lines[0]).not.toContain(accessToken);
       expect(await AsyncStorage.getItem('fcm-token')).toBeNull();
     },
   );
@@ -220,16 +232,15 @@ describe('teardown', () => {
     const [sent] = server.requests;
     expect(sent.method).toBe('DELETE');
     expect(sent.path).toBe('/v1/auth/device-tokens/abc%3AAPA91b%2Fx');
-    expect(sent.headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(sent.body).toBeUndefined();
     expect(await AsyncStorage.getItem('fcm-token')).toBeNull();
   });
 
   it.each([
-    ['the server rejects the removal', { [DELETE]: () => ({ status: 500, body: 'oops' }) }],
-    ['there is no network', { [DELETE]: () => ({ networkError: true as const }) }],
+    ['the server rejects the removal', { [DELETE]: { status: 500, body: 'oops' } }],
+    ['there is no network', { [DELETE]: NETWORK_ERROR }],
   ])('when %s: the cache is cleared, nothing is logged, it completes', async (_l, handlers) => {
-    server.restore();
     serve(handlers);
     await AsyncStorage.setItem('fcm-token', PUSH_TOKEN);
 
@@ -249,50 +260,38 @@ describe('teardown', () => {
 });
 
 describe('a teardown during a registration', () => {
-  /** A server that keeps the registered push tokens, with the POST answered when the test says. */
+  /** The fake server keeps the registered push tokens; the POST is answered when the test says. */
   function holdBackRegistration() {
-    const registered = new Set<string>();
-    let answer!: (reply: { status: number; body?: unknown }) => void;
-    const held = new Promise<{ status: number; body?: unknown }>((resolve) => {
-      answer = resolve;
-    });
-    server.restore();
-    serve({
-      [REGISTER]: async ({ body }) => {
-        const reply = await held;
-        if (reply.status === 200) registered.add((body as { token: string }).token);
-        return reply;
-      },
-      'DELETE /v1/auth/device-tokens/*': ({ path }) => {
-        registered.delete(decodeURIComponent(path.split('/').pop() ?? ''));
-        return { body: { statusCode: 200 } };
-      },
-    });
-    return { registered, answer };
+    const held = heldReply();
+    serve({ [REGISTER]: { until: held.until } });
+    const registered = () => new Set(fakeApi.api.deviceTokens().map((entry) => entry.token));
+    return { registered, release: held.release };
   }
 
   it('that the server answered: caches nothing, the DELETE follows it, the next user registers', async () => {
-    const { registered, answer } = holdBackRegistration();
+    const { registered, release } = holdBackRegistration();
     const started = initPush();
-    await flush();
+    await waitFor(() => expect(registrations().length).toBeGreaterThan(0));
     expect(registrations()).toHaveLength(1);
 
     const tornDown = teardownPush();
     void removeValue(StorageKey.token);
-    await flush();
-    answer({ status: 200, body: { statusCode: 200 } });
+    // Time for a removal sent too early to reach the server before the registration's reply.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    release();
     await Promise.all([started, tornDown]);
 
-    expect(registered.size).toBe(0);
+    expect(registered().size).toBe(0);
     const removal = server.requests.find((r) => r.method === 'DELETE');
-    expect(removal?.headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    expect(removal?.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(await AsyncStorage.getItem('fcm-token')).toBeNull();
 
-    await saveValue(StorageKey.token, 'access-token-of-the-next-user');
+    const nextUsersToken = fakeApi.api.issueToken('newbie@miravo.test');
+    await saveValue(StorageKey.token, nextUsersToken);
     await initPush();
     expect(registrations()).toHaveLength(2);
-    expect(registered).toEqual(new Set([PUSH_TOKEN]));
-    expect(registrations()[1].headers.Authorization).toBe('Bearer access-token-of-the-next-user');
+    expect(registered()).toEqual(new Set([PUSH_TOKEN]));
+    expect(registrations()[1].headers.authorization).toBe(`Bearer ${nextUsersToken}`);
   });
 
   it('still waiting for the permission answer: sends nothing once it comes', async () => {

@@ -3,9 +3,14 @@
  * 3rd of the month after), a status outside the app's table, a dentist without a name, one
  * without a dentist, notes, and another past visit. The server answers the day groups in the
  * order stored here, so the app's own ordering shows. */
-import { atClinicHour, clinicTime, inClinicZone, PATIENT_ID, type Db } from '../seed';
-
-import type { SeedExtension } from '.';
+import {
+  atClinicHour,
+  clinicTime,
+  inClinicZone,
+  PATIENT_ID,
+  type Db,
+  type SeedExtension,
+} from '../seed';
 
 export const appointmentsExtension: SeedExtension = (db: Db, now: Date) => {
   // The screens write "BS. " before a dentist's name themselves.

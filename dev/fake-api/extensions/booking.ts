@@ -2,9 +2,7 @@
  * roads (padded, abbreviated and numeric day keys, half-star and text ratings, services that are
  * no list, no phone, no description), a clinic with more reviews than one page, and bookings in
  * every status, an unknown and a missing one, one without its clinic. */
-import { clinicTime, PATIENT_ID, type Db } from '../seed';
-
-import type { SeedExtension } from '.';
+import { clinicTime, PATIENT_ID, type Db, type SeedExtension } from '../seed';
 
 export const BOOKING_CLINICS = {
   /** The patient holds a record here, so a review is accepted; its hours use odd day keys. */

@@ -14,9 +14,7 @@
  * a fractional amount. Receipts of the clinic's other records and of the second clinic make the
  * clinic-wide lists differ. Records that are not in the data (another extension left out) get
  * nothing. */
-import { clinicTime, type Db, type RecordDoc } from '../seed';
-
-import type { SeedExtension } from '.';
+import { clinicTime, type Db, type RecordDoc, type SeedExtension } from '../seed';
 
 const BINH = { _id: 'u-staff', fullName: 'Trần Thị Bình' };
 const HUY = { _id: 'u-dentist-huy', fullName: 'Lê Quốc Huy' };

@@ -1,7 +1,6 @@
 import { apiClient, listNotificationsQuery, meQuery } from '@/api';
-import { withFakeApiServer } from '@/api/testing';
 import { DEFAULT_FILTER } from '@/foundation/constants';
-import { saveValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { createSeed, PATIENT_ID } from '../seed';
 import { addNotifications } from './notifications';
@@ -68,10 +67,9 @@ describe('the demo patient’s notices', () => {
 });
 
 describe('approving a seeded request on the server', () => {
-  const server = withFakeApiServer();
+  const server = withFakeApiServer({ signedIn: true });
 
   it('adds its clinic to the account and a record at that clinic', async () => {
-    await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
     const filter = {
       ...DEFAULT_FILTER,
       filter: { notificationType: { $in: ['LINK_PATIENT_ACCOUNT'] } },

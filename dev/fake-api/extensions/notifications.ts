@@ -3,8 +3,7 @@
  * and link requests (pending from clinics where the patient has no record yet, refused,
  * linked) beside unlink notices, read and unread. Approving a request links its clinic and
  * adds a record to the account (the server's approval handler does that). */
-import { clinicTime, PATIENT_ID, workingHoursBefore, type Db } from '../seed';
-import type { SeedExtension } from './index';
+import { clinicTime, PATIENT_ID, workingHoursBefore, type Db, type SeedExtension } from '../seed';
 
 const HOUR = 60 * 60 * 1000;
 

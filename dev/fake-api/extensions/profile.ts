@@ -1,9 +1,7 @@
 /* The account side of the demo: the demo patient has an avatar (a drawn portrait, see
  * pictures.ts), and one more patient has neither a name nor a phone number, as a fresh
  * account that was never completed can be. */
-import { DEMO_PASSWORD, PATIENT_ID } from '../seed';
-
-import type { SeedExtension } from '.';
+import { DEMO_PASSWORD, PATIENT_ID, type SeedExtension } from '../seed';
 
 export const DEMO_AVATAR_ID = 'avatar-demo-patient';
 export const BLANK_PATIENT_EMAIL = 'blank@miravo.test';

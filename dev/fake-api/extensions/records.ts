@@ -16,9 +16,7 @@
  * `assets`; prescriptions without dentist, treatment step or items, units written with a
  * capital, "DRINK", "LOZENGE" and no `used`; advice entries without advice (missing or null),
  * without a dentist's name or without a patient. */
-import { clinicTime, type Db, type RecordDoc } from '../seed';
-
-import type { SeedExtension } from '.';
+import { clinicTime, type Db, type RecordDoc, type SeedExtension } from '../seed';
 
 const USER_ID = 'u-patient';
 const SMILE = 'clinic-smile';

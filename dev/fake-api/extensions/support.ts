@@ -4,9 +4,7 @@
  * (which serves their tiny pages, so the preview shows frames without leaving the machine), an
  * embed whose url is single-quoted, a question without a title and one without an answer. */
 import { FAKE_API_PORT } from '../../ports';
-import type { Db } from '../seed';
-
-import type { SeedExtension } from '.';
+import type { Db, SeedExtension } from '../seed';
 
 /** The pages the embeds show, by name under "/embed/". */
 export const EMBED_PAGES: Record<string, { title: string; colour: string; text: string }> = {

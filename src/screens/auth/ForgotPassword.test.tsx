@@ -1,19 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/routes/navigationRef';
+import {
+  answer,
+  NETWORK_ERROR,
+  repliesLanded,
+  withFakeApiServer,
+  type Answer,
+} from '@/testing/fakeApiServer';
 
-import { fakeApi, type FakeHandler } from './testing/fakeApi';
 import { currentRouteName, renderAuthStack, stackRouteNames } from './testing/renderAuthStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheet'));
 
+const server = withFakeApiServer();
+
 const SEND_CODE = 'POST /v1/verify-code/send';
 const RESET = 'POST /v1/auth/reset-password';
 const CODE_SENT = 'Mã xác thực đã được gửi qua email của bạn, vui lòng kiểm tra email.';
-const ok: FakeHandler = () => ({ status: 200, body: { statusCode: 200 } });
-const failing =
-  (body: unknown, status = 400): FakeHandler =>
-  () => ({ status, body });
+const ok: Answer = { status: 200, body: { statusCode: 200 } };
+const failing = (body: unknown, status = 400): Answer => ({ status, body });
 
 /** Welcome, Login, then the forgotten password, each once its screen has loaded. */
 async function openForgotPassword() {
@@ -29,58 +35,58 @@ function askForCode(email = 'An@Corvane.vn') {
 }
 
 describe('asking for a reset code', () => {
-  it.each<[string, FakeHandler]>([
+  it.each<[string, Answer]>([
     ['a fresh code', ok],
     ['an earlier code still valid', failing({ errors: 'OLD_CODE_IS_AVAILABLE' })],
   ])('after %s leads to the new password with the lower-cased e-mail', async (_case, handler) => {
-    const sent = fakeApi({ [SEND_CODE]: handler });
+    const sent = answer(server.api, { [SEND_CODE]: handler });
     await openForgotPassword();
     askForCode();
 
     expect(await screen.findByText(CODE_SENT)).toBeTruthy();
-    expect(sent[0].body).toEqual({ email: 'an@corvane.vn', type: 'FORGOT_PASSWORD' });
+    expect(sent()[0].body).toEqual({ email: 'an@corvane.vn', type: 'FORGOT_PASSWORD' });
     expect(currentRouteName()).toBe('NewPassword');
     expect(await screen.findByText('Mã xác thực đã gửi tới an@corvane.vn')).toBeTruthy();
   });
 
   it('tells that the e-mail has no account, without the full stop of the server text', async () => {
-    fakeApi({ [SEND_CODE]: failing({ errors: ['AUTH.USER_NOT_EXISTED'] }) });
+    answer(server.api, { [SEND_CODE]: failing({ errors: ['AUTH.USER_NOT_EXISTED'] }) });
     await openForgotPassword();
     askForCode();
     expect(await screen.findByText('Email không tồn tại trong hệ thống')).toBeTruthy();
     expect(currentRouteName()).toBe('ForgotPassword');
   });
 
-  it.each<[string, FakeHandler]>([
+  it.each<[string, Answer]>([
     ['another code', failing({ errors: ['INVALID_SESSION'] })],
-    ['no network', () => ({ transportError: 'Network Error' })],
+    ['no network', NETWORK_ERROR],
     ['an empty body', failing(null, 500)],
   ])('on %s shows nothing and stays ready for another try', async (_case, handler) => {
-    const sent = fakeApi({ [SEND_CODE]: handler });
+    const sent = answer(server.api, { [SEND_CODE]: handler });
     await openForgotPassword();
     askForCode();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(async () => undefined);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await repliesLanded();
     expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
     expect(currentRouteName()).toBe('ForgotPassword');
     fireEvent.press(screen.getByRole('button', { name: 'Lấy mã xác thực' }));
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
   it('validates the e-mail', async () => {
-    const sent = fakeApi({ [SEND_CODE]: ok });
+    const sent = answer(server.api, { [SEND_CODE]: ok });
     await openForgotPassword();
     fireEvent.press(screen.getByRole('button', { name: 'Lấy mã xác thực' }));
     expect(await screen.findByText('Vui lòng điền thông tin.')).toBeTruthy();
     askForCode('an@corvane');
     expect(await screen.findByText('Email không hợp lệ.')).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 
 describe('setting the new password', () => {
   async function openNewPassword() {
-    fakeApi({ [SEND_CODE]: ok });
+    answer(server.api, { [SEND_CODE]: ok });
     await openForgotPassword();
     askForCode();
     await screen.findByText('Mã xác thực đã gửi tới an@corvane.vn');
@@ -94,11 +100,11 @@ describe('setting the new password', () => {
 
   it('sends the code, a short password and the e-mail, then opens Login', async () => {
     await openNewPassword();
-    const sent = fakeApi({ [RESET]: ok });
+    const sent = answer(server.api, { [RESET]: ok });
     fillNewPassword('123456', 'x');
 
     expect(await screen.findByText('Cập nhật mật khẩu thành công')).toBeTruthy();
-    expect(sent[0].body).toEqual({
+    expect(sent()[0].body).toEqual({
       verifyCode: '123456',
       newPassword: 'x',
       email: 'an@corvane.vn',
@@ -109,7 +115,7 @@ describe('setting the new password', () => {
 
   it('shows the server codes on a refusal and keeps the form', async () => {
     await openNewPassword();
-    fakeApi({ [RESET]: failing({ errors: ['CODE_HAS_USED'] }) });
+    answer(server.api, { [RESET]: failing({ errors: ['CODE_HAS_USED'] }) });
     fillNewPassword('123456', 'newpass');
     expect(await screen.findByText('Mã xác thực đã được sử dụng.')).toBeTruthy();
     expect(screen.getByPlaceholderText('Nhập mã xác thực').props.value).toBe('123456');

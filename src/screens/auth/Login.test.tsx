@@ -8,8 +8,15 @@ import { StackName } from '@/navigation/routes/StackName';
 import { userState } from '@/state/user';
 import { getValue, saveValue } from '@/storage';
 import { saveCredentials } from '@/storage/biometricStore';
+import {
+  answer,
+  heldReply,
+  NETWORK_ERROR,
+  repliesLanded,
+  withFakeApiServer,
+  type Answer,
+} from '@/testing/fakeApiServer';
 
-import { deferredReply, fakeApi, type FakeHandler } from './testing/fakeApi';
 import { currentRouteName, renderAuthStack } from './testing/renderAuthStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheet'));
@@ -18,6 +25,7 @@ const keychain = Keychain as unknown as typeof Keychain & {
   __setBiometryType(type: string | null): void;
 };
 
+const server = withFakeApiServer();
 const AUTHENTICATE = 'POST /v1/auth/v2/authenticate';
 const patientUser = {
   _id: 'u-patient',
@@ -51,11 +59,6 @@ const replies = {
   },
   unverified: { status: 400, body: { statusCode: 400, errors: 'AUTH.ACCOUNT_UNVERIFIED' } },
 };
-
-const reply =
-  (value: { status: number; body?: unknown }): FakeHandler =>
-  () =>
-    value;
 
 let warn: jest.SpyInstance;
 
@@ -100,29 +103,29 @@ describe('the login form', () => {
   });
 
   it('shows both errors on an empty submit and sends nothing', async () => {
-    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.patient) });
+    const sent = answer(server.api, { [AUTHENTICATE]: replies.patient });
     await renderLogin();
     submit();
     expect(await screen.findAllByText('Vui lòng điền thông tin.')).toHaveLength(2);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('shows and sends an e-mail typed with capitals in lower case', async () => {
-    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.wrongPassword) });
+    const sent = answer(server.api, { [AUTHENTICATE]: replies.wrongPassword });
     await renderLogin();
     fillAndSubmit('An.Nguyen@Corvane.VN', 'MatKhau');
     expect(emailField().props.value).toBe('an.nguyen@corvane.vn');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].body).toEqual({ email: 'an.nguyen@corvane.vn', password: 'MatKhau' });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toEqual({ email: 'an.nguyen@corvane.vn', password: 'MatKhau' });
   });
 
   it('signs in from the keyboard’s return key on the password field', async () => {
-    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.wrongPassword) });
+    const sent = answer(server.api, { [AUTHENTICATE]: replies.wrongPassword });
     await renderLogin();
     fireEvent.changeText(emailField(), 'an@corvane.vn');
     fireEvent.changeText(passwordField(), 'matkhau123');
     fireEvent(passwordField(), 'submitEditing');
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
   });
 
   it('opens the forgot-password screen, and goes back to Welcome', async () => {
@@ -151,7 +154,7 @@ describe('the policy links', () => {
 
 describe('a password sign-in', () => {
   it('lets a patient in: token, role, user state, the tabs, then the unread counts', async () => {
-    fakeApi({ [AUTHENTICATE]: reply(replies.patient) });
+    answer(server.api, { [AUTHENTICATE]: replies.patient });
     const { store, queryClient } = await renderLogin();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
 
@@ -181,7 +184,7 @@ describe('a password sign-in', () => {
 
   it('refuses a non-patient: only the message, nothing stored, the form emptied', async () => {
     keychain.__setBiometryType('Fingerprint');
-    fakeApi({ [AUTHENTICATE]: reply(replies.dentist) });
+    answer(server.api, { [AUTHENTICATE]: replies.dentist });
     const { store } = await renderLogin();
     fillAndSubmit();
 
@@ -204,7 +207,7 @@ describe('a password sign-in', () => {
     'refuses a reply whose patient has %s: the general error, nothing stored, no offer, form kept',
     async (_case, data) => {
       keychain.__setBiometryType('Fingerprint');
-      fakeApi({ [AUTHENTICATE]: reply({ status: 200, body: { statusCode: 200, data } }) });
+      answer(server.api, { [AUTHENTICATE]: { status: 200, body: { statusCode: 200, data } } });
       const { store } = await renderLogin();
       fillAndSubmit();
 
@@ -221,7 +224,7 @@ describe('a password sign-in', () => {
   );
 
   it('tells an account with several roles to use the staff app and keeps the form', async () => {
-    fakeApi({ [AUTHENTICATE]: reply(replies.multiRole) });
+    answer(server.api, { [AUTHENTICATE]: replies.multiRole });
     await renderLogin();
     fillAndSubmit();
     expect(
@@ -233,22 +236,18 @@ describe('a password sign-in', () => {
     expect(emailField().props.value).toBe('an@corvane.vn');
   });
 
-  it.each<[string, FakeHandler, string]>([
-    ['a wrong password', reply(replies.wrongPassword), 'Email hoặc mật khẩu không chính xác.'],
-    ['no network', () => ({ transportError: 'Network Error' }), 'Network Error'],
+  it.each<[string, Answer, string]>([
+    ['a wrong password', replies.wrongPassword, 'Email hoặc mật khẩu không chính xác.'],
+    ['no network', NETWORK_ERROR, 'Network Error'],
     [
       'a plain-text failure',
-      reply({ status: 502, body: 'Bad Gateway' }),
+      { status: 502, body: 'Bad Gateway' },
       'Đã xảy ra lỗi, vui lòng thử lại.',
     ],
-    ['an empty failure', reply({ status: 500, body: null }), 'Đã xảy ra lỗi, vui lòng thử lại.'],
-    [
-      'an unknown code',
-      reply({ status: 400, body: { errors: ['SOMETHING_NEW'] } }),
-      'SOMETHING_NEW',
-    ],
+    ['an empty failure', { status: 500, body: null }, 'Đã xảy ra lỗi, vui lòng thử lại.'],
+    ['an unknown code', { status: 400, body: { errors: ['SOMETHING_NEW'] } }, 'SOMETHING_NEW'],
   ])('on %s shows the right text and keeps the form', async (_case, handler, text) => {
-    fakeApi({ [AUTHENTICATE]: handler });
+    answer(server.api, { [AUTHENTICATE]: handler });
     await renderLogin();
     fillAndSubmit();
     expect(await screen.findByText(text)).toBeTruthy();
@@ -257,9 +256,9 @@ describe('a password sign-in', () => {
   });
 
   it('opens the activation sheet for an unverified account, without an alert', async () => {
-    const sent = fakeApi({
-      [AUTHENTICATE]: reply(replies.unverified),
-      'POST /v1/verify-code/send': reply({ status: 200, body: { statusCode: 200 } }),
+    const sent = answer(server.api, {
+      [AUTHENTICATE]: replies.unverified,
+      'POST /v1/verify-code/send': { status: 200, body: { statusCode: 200 } },
     });
     await renderLogin();
     fillAndSubmit('Unverified@Corvane.vn');
@@ -267,27 +266,30 @@ describe('a password sign-in', () => {
     expect(await screen.findByText('Tài khoản chưa được kích hoạt')).toBeTruthy();
     expect(screen.queryByText('AUTH.ACCOUNT_UNVERIFIED')).toBeNull();
     fireEvent.press(screen.getByText('KÍCH HOẠT'));
-    await waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].body).toEqual({ email: 'unverified@corvane.vn', type: 'ACTIVE_ACCOUNT' });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1].body).toEqual({ email: 'unverified@corvane.vn', type: 'ACTIVE_ACCOUNT' });
   });
 
   it('disables the submit button while the request runs', async () => {
-    const pending = deferredReply();
-    const sent = fakeApi({ [AUTHENTICATE]: () => pending.reply });
+    const pending = heldReply();
+    const sent = answer(server.api, {
+      [AUTHENTICATE]: { ...replies.wrongPassword, until: pending.until },
+    });
     await renderLogin();
     fillAndSubmit();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     submit();
     await act(async () => undefined);
-    expect(sent).toHaveLength(1);
-    await act(async () => pending.release(replies.wrongPassword));
+    expect(sent()).toHaveLength(1);
+    await act(async () => pending.release());
+    await repliesLanded();
   });
 
   it('does not keep an earlier token when the reply carries none', async () => {
     await saveValue('token', 'token-of-someone-else');
-    const sent = fakeApi({
-      [AUTHENTICATE]: reply({ status: 200, body: { data: { user: patientUser } } }),
-      'GET /v1/auth/me': reply({ status: 200, body: { data: patientUser } }),
+    const sent = answer(server.api, {
+      [AUTHENTICATE]: { status: 200, body: { data: { user: patientUser } } },
+      'GET /v1/auth/me': { status: 200, body: { data: patientUser } },
     });
     await renderLogin();
     fillAndSubmit();
@@ -295,26 +297,26 @@ describe('a password sign-in', () => {
 
     expect(await getValue('token')).toBeUndefined();
     await apiClient.get('/v1/auth/me');
-    expect(sent.at(-1)).toMatchObject({ path: '/v1/auth/me', authorization: undefined });
+    expect(sent().at(-1)).toMatchObject({ path: '/v1/auth/me', authorization: undefined });
   });
 
   it('sends the next request with the new token', async () => {
     await saveValue('token', 'token-of-someone-else');
-    const sent = fakeApi({
-      [AUTHENTICATE]: reply(replies.patient),
-      'GET /v1/auth/me': reply({ status: 200, body: { data: patientUser } }),
+    const sent = answer(server.api, {
+      [AUTHENTICATE]: replies.patient,
+      'GET /v1/auth/me': { status: 200, body: { data: patientUser } },
     });
     await renderLogin();
     fillAndSubmit();
     await waitFor(() => expect(currentRouteName()).toBe('UserStack'));
     await apiClient.get('/v1/auth/me');
-    expect(sent.at(-1)?.authorization).toBe('Bearer token-an');
+    expect(sent().at(-1)?.authorization).toBe('Bearer token-an');
   });
 });
 
 describe('the offer of biometric sign-in', () => {
   async function signInAsPatient() {
-    fakeApi({ [AUTHENTICATE]: reply(replies.patient) });
+    answer(server.api, { [AUTHENTICATE]: replies.patient });
     await renderLogin();
     fillAndSubmit();
     await waitFor(() => expect(currentRouteName()).toBe('UserStack'));
@@ -375,28 +377,28 @@ describe('a biometric sign-in', () => {
   });
 
   it('signs the saved account in with the credential from the keychain', async () => {
-    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.patient) });
+    const sent = answer(server.api, { [AUTHENTICATE]: replies.patient });
     await renderWithSavedCredential('Face');
     const get = jest.spyOn(Keychain, 'getGenericPassword');
     fireEvent.press(await screen.findByText('Đăng nhập bằng Face ID'));
 
     await waitFor(() => expect(currentRouteName()).toBe('UserStack'));
     expect(get.mock.calls[0]?.[0]?.authenticationPrompt?.title).toBe('Đăng nhập bằng Face ID');
-    expect(sent[0].body).toEqual({ email: 'an@corvane.vn', password: 'old-pass' });
+    expect(sent()[0].body).toEqual({ email: 'an@corvane.vn', password: 'old-pass' });
     // No offer after a biometric sign-in.
     await act(async () => undefined);
     expect(screen.queryByText('Bật')).toBeNull();
   });
 
   it('sends nothing and shows nothing when the prompt is cancelled', async () => {
-    const sent = fakeApi({ [AUTHENTICATE]: reply(replies.patient) });
+    const sent = answer(server.api, { [AUTHENTICATE]: replies.patient });
     await renderWithSavedCredential();
     jest
       .spyOn(Keychain, 'getGenericPassword')
       .mockRejectedValue(Object.assign(new Error('Cancel'), { code: 'E_AUTH_CANCELED' }));
     fireEvent.press(await screen.findByText('Đăng nhập bằng Vân tay'));
     await act(async () => undefined);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();
     expect(warn).not.toHaveBeenCalled();
   });
@@ -404,7 +406,7 @@ describe('a biometric sign-in', () => {
   it.each(['AUTH.WRONG_EMAIL_OR_PASSWORD', 'AUTH.WRONG_USERNAME_OR_PASSWORD'])(
     'after %s deletes the credential, hides the button and asks for the password',
     async (code) => {
-      fakeApi({ [AUTHENTICATE]: reply({ status: 400, body: { errors: [code] } }) });
+      answer(server.api, { [AUTHENTICATE]: { status: 400, body: { errors: [code] } } });
       await renderWithSavedCredential();
       fireEvent.press(await screen.findByText('Đăng nhập bằng Vân tay'));
 
@@ -424,7 +426,7 @@ describe('a biometric sign-in', () => {
     ['an unverified account', 'AUTH.ACCOUNT_UNVERIFIED', replies.unverified],
     ['an empty failure', 'Đã xảy ra lỗi.', { status: 500, body: '' }],
   ])('on %s shows "%s"', async (_case, text, failure) => {
-    fakeApi({ [AUTHENTICATE]: reply(failure) });
+    answer(server.api, { [AUTHENTICATE]: failure });
     await renderWithSavedCredential();
     fireEvent.press(await screen.findByText('Đăng nhập bằng Vân tay'));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -432,27 +434,30 @@ describe('a biometric sign-in', () => {
   });
 
   it('disables and dims itself and the submit button while its request runs', async () => {
-    const pending = deferredReply();
-    const sent = fakeApi({ [AUTHENTICATE]: () => pending.reply });
+    const pending = heldReply();
+    const sent = answer(server.api, {
+      [AUTHENTICATE]: { status: 500, body: '', until: pending.until },
+    });
     await renderWithSavedCredential();
     const biometricButton = () => screen.getByRole('button', { name: 'Đăng nhập bằng Vân tay' });
     expect(biometricButton()).not.toBeDisabled();
 
     fireEvent.press(biometricButton());
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     expect(biometricButton()).toBeDisabled();
     expect(biometricButton()).toHaveStyle({ opacity: 0.5 });
     expect(screen.getByRole('button', { name: 'Đăng nhập' })).toBeDisabled();
 
     fireEvent.press(biometricButton());
     await act(async () => undefined);
-    expect(sent).toHaveLength(1);
-    await act(async () => pending.release({ status: 500, body: '' }));
+    expect(sent()).toHaveLength(1);
+    await act(async () => pending.release());
+    await repliesLanded();
     expect(biometricButton()).not.toBeDisabled();
   });
 
   it('tells an account with several roles to use the staff app', async () => {
-    fakeApi({ [AUTHENTICATE]: reply(replies.multiRole) });
+    answer(server.api, { [AUTHENTICATE]: replies.multiRole });
     await renderWithSavedCredential();
     fireEvent.press(await screen.findByText('Đăng nhập bằng Vân tay'));
     expect(

@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { POLICY_URLS } from '@/foundation/constants';
 import { palette } from '@/theme';
+import { answer, NETWORK_ERROR, withFakeApiServer, type Answer } from '@/testing/fakeApiServer';
 
-import { fakeApi, type FakeHandler } from './testing/fakeApi';
 import { currentRouteName, renderAuthStack, stackRouteNames } from './testing/renderAuthStack';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheet'));
 
+const server = withFakeApiServer();
+
 const REGISTER = 'POST /v1/auth/register-patient';
 const CONSENT_ERROR = 'Vui lòng đồng ý các điều khoản trước khi đăng ký.';
-const ok: FakeHandler = () => ({ status: 200, body: { statusCode: 200, data: {} } });
+const ok: Answer = { status: 200, body: { statusCode: 200, data: {} } };
 
 /** Welcome, then the registration, once its screen has loaded. */
 async function openRegistration() {
@@ -41,12 +43,12 @@ function fillForm(
 
 describe('the consent', () => {
   it('stops the registration with its own error until it is given', async () => {
-    const sent = fakeApi({ [REGISTER]: ok });
+    const sent = answer(server.api, { [REGISTER]: ok });
     await openRegistration();
     fillForm();
     submit();
     expect(await screen.findByText(CONSENT_ERROR)).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     fireEvent.press(consentBox());
     expect(screen.queryByText(CONSENT_ERROR)).toBeNull();
@@ -86,7 +88,7 @@ describe('the registration form', () => {
     ['7 characters', '1234567', false],
     ['8 characters', '12345678', true],
   ])('with a password of %s: hint met %p', async (_case, password, met) => {
-    const sent = fakeApi({ [REGISTER]: ok });
+    const sent = answer(server.api, { [REGISTER]: ok });
     await openRegistration();
     fillForm({ password });
     fireEvent.press(consentBox());
@@ -97,11 +99,11 @@ describe('the registration form', () => {
     });
     // The password rule shows no text of its own, only the hint.
     expect(screen.queryByText('Vui lòng điền thông tin.')).toBeNull();
-    await waitFor(() => expect(sent).toHaveLength(met ? 1 : 0));
+    await waitFor(() => expect(sent()).toHaveLength(met ? 1 : 0));
   });
 
   it('sends the form in lower case with an empty picture, then returns to Welcome', async () => {
-    const sent = fakeApi({ [REGISTER]: ok });
+    const sent = answer(server.api, { [REGISTER]: ok });
     await openRegistration();
     fillForm({ email: 'Huy.Hoang@Corvane.VN', phone: 'abc' });
     fireEvent.press(consentBox());
@@ -110,7 +112,7 @@ describe('the registration form', () => {
     expect(
       await screen.findByText('Vui lòng kiểm tra email để kích hoạt tài khoản của bạn.'),
     ).toBeTruthy();
-    expect(sent[0].body).toEqual({
+    expect(sent()[0].body).toEqual({
       fullName: 'Hoàng Gia Huy',
       email: 'huy.hoang@corvane.vn',
       phone: 'abc',
@@ -121,54 +123,54 @@ describe('the registration form', () => {
   });
 
   it('counts a name or phone of spaces only as empty and sends nothing', async () => {
-    const sent = fakeApi({ [REGISTER]: ok });
+    const sent = answer(server.api, { [REGISTER]: ok });
     await openRegistration();
     fillForm({ fullName: '   ', phone: ' \t ' });
     fireEvent.press(consentBox());
     submit();
     expect(await screen.findAllByText('Vui lòng điền thông tin.')).toHaveLength(2);
     await act(async () => undefined);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('is sent from the keyboard’s return key on the last field', async () => {
-    const sent = fakeApi({ [REGISTER]: ok });
+    const sent = answer(server.api, { [REGISTER]: ok });
     await openRegistration();
     fillForm();
     fireEvent.press(consentBox());
     fireEvent(field('••••••••'), 'submitEditing');
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
   });
 
   it('sends the e-mail trimmed and the password exactly as typed', async () => {
-    const sent = fakeApi({ [REGISTER]: ok });
+    const sent = answer(server.api, { [REGISTER]: ok });
     await openRegistration();
     fillForm({ email: ' huy@corvane.vn ', password: ' 12345678 ' });
     fireEvent.press(consentBox());
     submit();
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].body).toMatchObject({ email: 'huy@corvane.vn', password: ' 12345678 ' });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toMatchObject({ email: 'huy@corvane.vn', password: ' 12345678 ' });
     expect(screen.queryByText('Email không hợp lệ.')).toBeNull();
   });
 
-  it.each<[string, FakeHandler, string]>([
+  it.each<[string, Answer, string]>([
     [
       'an e-mail that has an account',
-      () => ({ status: 400, body: { errors: ['AUTH.EMAIL_REGISTERED'] } }),
+      { status: 400, body: { errors: ['AUTH.EMAIL_REGISTERED'] } },
       'Email đã được đăng ký.',
     ],
     [
       'no network',
-      () => ({ transportError: 'Network Error' }),
+      NETWORK_ERROR,
       'Không thể kết nối máy chủ. Vui lòng kiểm tra kết nối mạng và thử lại.',
     ],
     [
       'a plain-text failure',
-      () => ({ status: 500, body: 'oops' }),
+      { status: 500, body: 'oops' },
       'Không thể kết nối máy chủ. Vui lòng kiểm tra kết nối mạng và thử lại.',
     ],
   ])('on %s shows the right text and keeps the form', async (_case, handler, text) => {
-    fakeApi({ [REGISTER]: handler });
+    answer(server.api, { [REGISTER]: handler });
     await openRegistration();
     fillForm();
     fireEvent.press(consentBox());

@@ -1,10 +1,9 @@
 /* A double tap on each submit of the sign-in screens, against the fake API server: one request,
  * and the screen ends on that request's success path. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { SUCCESS_MESSAGE } from '@/foundation/messages';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { DEMO_PASSWORD } from '../../../dev/fake-api/server';
 
@@ -14,8 +13,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/ui/testing/bottomSheet'));
 
 const server = withFakeApiServer();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

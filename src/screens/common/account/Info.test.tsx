@@ -1,32 +1,23 @@
 /* The account form against the fake server (the save) and in-process upload answers (a form
  * built the phone's way cannot travel over node's transport). */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { heldReply, uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { EXAMPLE_EMAIL } from '@/foundation/settings';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  currentRouteName,
-  renderSignedIn,
-  SIGNED_IN_PATIENT,
-  withoutHomeRequests,
-} from '@/screens/common/testing/renderSignedIn';
 import { userState, type UserState } from '@/state/user';
-import { saveValue, StorageKey } from '@/storage';
+import { heldReply, withFakeApiServer } from '@/testing/fakeApiServer';
+import { uploadedAssetReply, withUploadAnswers } from '@/testing/uploadAnswers';
+import { DEMO_USER } from '@/testing/demoUser';
+import { currentRouteName, renderSignedInApp, withoutHomeRequests } from '@/testing/signedInApp';
 
 import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
 
-const server = withFakeApiServer();
+const server = withFakeApiServer({ signedIn: true });
 const uploads = withUploadAnswers();
 const SAVE = '/v1/auth/update-profile';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
-});
 afterEach(() => jest.restoreAllMocks());
 
 const saves = () => server.api.requestsTo('POST', SAVE);
@@ -41,7 +32,7 @@ const shownAvatar = () => screen.queryByTestId('user-avatar-image')?.props.sourc
 const pickAvatar = () => fireEvent.press(screen.getByTestId('avatar-picker'));
 
 function openInfo(user: Partial<UserState> = {}) {
-  return renderSignedIn('Info', { user });
+  return renderSignedInApp({ route: 'Info', user });
 }
 
 describe('opening', () => {
@@ -129,7 +120,7 @@ describe('saving', () => {
     ]);
     // The server keeps its own forms of the values; the user takes what it answered.
     expect(store.get(userState)).toMatchObject({
-      ...SIGNED_IN_PATIENT,
+      ...DEMO_USER,
       fullName: 'Trần Bình',
       email: 'binh.tran@example.com',
       phone: '0912 345 678',
@@ -168,7 +159,7 @@ describe('saving', () => {
     fireEvent.changeText(field.name(), 'Tên mới');
     pressSave();
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(store.get(userState)).toEqual(SIGNED_IN_PATIENT);
+    expect(store.get(userState)).toEqual(DEMO_USER);
     expect(field.name().props.value).toBe('Tên mới');
   });
 
@@ -183,7 +174,7 @@ describe('saving', () => {
     pressSave();
     expect(await screen.findByText('Cập nhật thông tin thành công')).toBeTruthy();
     expect(store.get(userState)).toEqual({
-      ...SIGNED_IN_PATIENT,
+      ...DEMO_USER,
       fullName: 'Tên mới',
       phone: '0999',
     });

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n, { changeLanguage } from '@/i18n';
-import { renderSignedIn } from '@/screens/common/testing/renderSignedIn';
 import { getValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { renderSignedInApp } from '@/testing/signedInApp';
 
-beforeEach(() => AsyncStorage.clear());
+withFakeApiServer();
 afterEach(async () => {
   await act(() => changeLanguage('vi'));
 });
@@ -16,7 +16,7 @@ const marked = () =>
 
 describe('Language', () => {
   it('lists the three languages with Vietnamese marked on a first start', async () => {
-    await renderSignedIn('Language');
+    await renderSignedInApp({ route: 'Language' });
     expect(screen.getByText('Ngôn ngữ')).toBeTruthy();
     expect(screen.getByText('CHỌN NGÔN NGỮ')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(NAMES);
@@ -29,7 +29,7 @@ describe('Language', () => {
   ])(
     'a tap on "%s" switches the texts at once, moves the mark and keeps the choice',
     async (name, code, title, label, tabLabels) => {
-      await renderSignedIn('Language');
+      await renderSignedInApp({ route: 'Language' });
       fireEvent.press(screen.getByRole('radio', { name }));
 
       expect(await screen.findByText(title)).toBeTruthy();
@@ -46,7 +46,7 @@ describe('Language', () => {
   );
 
   it('a tap on the marked row changes nothing and stores nothing', async () => {
-    await renderSignedIn('Language');
+    await renderSignedInApp({ route: 'Language' });
     const switchTo = jest.spyOn(i18n, 'changeLanguage');
     fireEvent.press(screen.getByRole('radio', { name: 'Tiếng Việt' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

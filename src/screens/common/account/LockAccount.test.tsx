@@ -1,14 +1,13 @@
 /* Account removal through the app's own container and root navigation, against the fake server. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { heldReply, withFakeApiServer } from '@/api/testing';
 import RootContainer from '@/app/RootContainer';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { heldReply, withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { pushStandIn } from '../../../../jest/mocks/firebaseMessaging';
 
@@ -16,8 +15,7 @@ const server = withFakeApiServer();
 const EMAIL = 'patient@miravo.test';
 const DEACTIVATE = '/v1/auth/deactivate-account';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
   pushStandIn.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);

@@ -1,17 +1,13 @@
 /* The password form against the fake server. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { fieldMessages } from '@/screens/common/testing/fieldMessages';
-import {
-  currentRouteName,
-  renderSignedIn,
-  SIGNED_IN_PATIENT,
-} from '@/screens/common/testing/renderSignedIn';
 import { userState } from '@/state/user';
 import { getValue, saveValue, StorageKey } from '@/storage';
 import { BIOMETRIC_SERVICE, saveCredentials } from '@/storage/biometricStore';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { DEMO_USER } from '@/testing/demoUser';
+import { currentRouteName, renderSignedInApp } from '@/testing/signedInApp';
 
 import { __entries, __setBiometryType } from '../../../../jest/mocks/keychain';
 
@@ -28,7 +24,6 @@ const PLACEHOLDERS = [
 let token = '';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
   token = server.api.issueToken('patient@miravo.test');
   await saveValue(StorageKey.token, token);
 });
@@ -47,7 +42,7 @@ const pressSave = () => fireEvent.press(screen.getByRole('button', { name: 'Lưu
 
 describe('UpdatePassword', () => {
   it('shows three hidden, required fields and no message on a fresh form', async () => {
-    await renderSignedIn('UpdatePassword');
+    await renderSignedInApp({ route: 'UpdatePassword' });
     expect(screen.getByText('Đổi mật khẩu')).toBeTruthy();
     expect(screen.getByText('MẬT KHẨU')).toBeTruthy();
     for (const label of ['Mật khẩu hiện tại *', 'Mật khẩu mới *', 'Nhập lại mật khẩu mới *']) {
@@ -66,7 +61,7 @@ describe('UpdatePassword', () => {
     ['a confirmation one character off', [CURRENT, 'NewPass#1', 'NewPass#2'], ['', '', MISMATCH]],
     ['the new password without its confirmation', [CURRENT, 'NewPass#1', ''], ['', '', REQUIRED]],
   ])('%s: the messages at once, and "Lưu" sends nothing', async (_case, values, expected) => {
-    await renderSignedIn('UpdatePassword');
+    await renderSignedInApp({ route: 'UpdatePassword' });
     type(values);
     await settle();
     expect(messages()).toEqual(expected);
@@ -78,7 +73,7 @@ describe('UpdatePassword', () => {
   it('sends the three values; success empties the form, and a second "Lưu" sends nothing', async () => {
     __setBiometryType('Fingerprint');
     await saveCredentials('patient@miravo.test', CURRENT);
-    const { store } = await renderSignedIn('UpdatePassword');
+    const { store } = await renderSignedInApp({ route: 'UpdatePassword' });
     type([CURRENT, 'NewPass#1', 'NewPass#1']);
     pressSave();
 
@@ -91,7 +86,7 @@ describe('UpdatePassword', () => {
     expect(currentRouteName()).toBe('UpdatePassword');
     // Nothing else changes: the token, the user and the saved sign-in keep their values.
     expect(await getValue(StorageKey.token)).toBe(token);
-    expect(store.get(userState)).toEqual(SIGNED_IN_PATIENT);
+    expect(store.get(userState)).toEqual(DEMO_USER);
     expect(__entries().get(BIOMETRIC_SERVICE)).toMatchObject({ password: CURRENT });
 
     fireEvent.press(screen.getByText('Đóng'));
@@ -113,7 +108,7 @@ describe('UpdatePassword', () => {
       'Mật khẩu phải có ít nhất 8 ký tự.',
     ],
   ])('%s: sent, then the translated error; the values stay', async (_case, values, error) => {
-    await renderSignedIn('UpdatePassword');
+    await renderSignedInApp({ route: 'UpdatePassword' });
     type(values);
     pressSave();
     expect(await screen.findByText(error)).toBeTruthy();
@@ -122,7 +117,7 @@ describe('UpdatePassword', () => {
   });
 
   it('reads "Đang lưu…" while the request runs, and a failure without codes shows the default text', async () => {
-    await renderSignedIn('UpdatePassword');
+    await renderSignedInApp({ route: 'UpdatePassword' });
     server.api.inject('POST', SAVE, { status: 503, delayMs: 200 });
     type([CURRENT, 'NewPass#1', 'NewPass#1']);
     pressSave();

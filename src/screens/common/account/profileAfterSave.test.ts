@@ -1,4 +1,4 @@
-import { SIGNED_IN_PATIENT } from '../testing/renderSignedIn';
+import { DEMO_USER } from '@/testing/demoUser';
 import { profileAfterSave } from './profileAfterSave';
 
 const SENT = {
@@ -16,7 +16,7 @@ const SAVED = {
 
 describe('profileAfterSave', () => {
   it("takes the reply's four fields and keeps everything else of the user", () => {
-    const user = { ...SIGNED_IN_PATIENT, registerClinic: [{ _id: 'clinic-a' }], role: 'PATIENT' };
+    const user = { ...DEMO_USER, registerClinic: [{ _id: 'clinic-a' }], role: 'PATIENT' };
     expect(profileAfterSave(user, SENT, { ...SAVED, status: 'BLOCKED', _id: 'other' })).toEqual({
       ...user,
       ...SAVED,
@@ -29,11 +29,11 @@ describe('profileAfterSave', () => {
     ['data that is no record', 'ok'],
     ['data without the fields', {}],
   ])('with %s, keeps what was sent', (_case, data) => {
-    expect(profileAfterSave(SIGNED_IN_PATIENT, SENT, data)).toMatchObject(SENT);
+    expect(profileAfterSave(DEMO_USER, SENT, data)).toMatchObject(SENT);
   });
 
   it('fills only the missing or unusable fields from what was sent', () => {
-    const next = profileAfterSave(SIGNED_IN_PATIENT, SENT, {
+    const next = profileAfterSave(DEMO_USER, SENT, {
       email: 'binh@example.com',
       phone: null,
     });

@@ -1,19 +1,14 @@
 /* The bug report against the fake server (the report) and in-process upload answers. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { uploadedAssetReply, withFakeApiServer, withUploadAnswers } from '@/api/testing';
 import { fieldMessages } from '@/screens/common/testing/fieldMessages';
-import {
-  currentRouteName,
-  renderSignedIn,
-  withoutHomeRequests,
-} from '@/screens/common/testing/renderSignedIn';
-import { saveValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { uploadedAssetReply, withUploadAnswers } from '@/testing/uploadAnswers';
+import { currentRouteName, renderSignedInApp, withoutHomeRequests } from '@/testing/signedInApp';
 
 import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
 
-const server = withFakeApiServer();
+const server = withFakeApiServer({ signedIn: true });
 const uploads = withUploadAnswers();
 const REPORT = '/v1/auth/submit-bug-report';
 const TITLE = 'Vui lòng nhập tiêu đề';
@@ -21,11 +16,6 @@ const DESCRIPTION = 'Mô tả chi tiết sự cố bạn gặp phải';
 const REQUIRED = 'Vui lòng điền thông tin.';
 const NO_IMAGE = 'Vui lòng chọn hình ảnh.';
 const ERROR_TITLE = 'Đã có lỗi xảy ra';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
-});
 
 const reports = () => server.api.requestsTo('POST', REPORT);
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -37,7 +27,7 @@ const closeDialog = () => fireEvent.press(screen.getByText('Đóng'));
 const imageHints = () => screen.queryAllByText(NO_IMAGE).length;
 
 async function openReport() {
-  const result = await renderSignedIn('BugReport');
+  const result = await renderSignedInApp({ route: 'BugReport' });
   await settle();
   return result;
 }

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import type { QuestionRecord } from '@/api/types';
-import { renderSignedIn, withoutHomeRequests } from '@/screens/common/testing/renderSignedIn';
 import { allowConsole } from '@/testing/consoleGate';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { renderSignedInApp, withoutHomeRequests } from '@/testing/signedInApp';
 
 const server = withFakeApiServer();
 
@@ -12,7 +12,7 @@ const HEADER = 'Câu hỏi thường gặp';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function openQuestion(item: QuestionRecord) {
-  const result = await renderSignedIn('QuestionDetail', { params: { item } });
+  const result = await renderSignedInApp({ route: 'QuestionDetail', params: { item } });
   await settle();
   return result;
 }

@@ -1,27 +1,21 @@
 /* The support screen against the fake API server: the question list's requests, their bodies and
  * counts, its paging and its states; the contacts. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert as NativeAlert, Linking } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { SUPPORT_FACEBOOK_URL, SUPPORT_HOTLINE, SUPPORT_ZALO_URL } from '@/foundation/settings';
-import { currentRouteName, renderSignedIn } from '@/screens/common/testing/renderSignedIn';
-import { saveValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { currentRouteName, renderSignedInApp } from '@/testing/signedInApp';
 
 import {
   QUESTION_WITH_EMBEDS,
   QUESTION_WITHOUT_TITLE,
 } from '../../../../dev/fake-api/extensions/support';
 
-const server = withFakeApiServer();
+const server = withFakeApiServer({ signedIn: true });
 const QA = '/v1/landing-page/qa';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
-});
 afterEach(() => jest.restoreAllMocks());
 
 const sent = () =>
@@ -43,7 +37,7 @@ const onePage = (docs: unknown[], totalPages = 1) => ({
 });
 
 async function openSupport(params?: { role?: string }) {
-  const result = await renderSignedIn('Support', { params });
+  const result = await renderSignedInApp({ route: 'Support', params });
   await waitFor(() => expect(sent()).toHaveLength(1));
   await waitFor(() => expect(rowCount()).toBeGreaterThan(0));
   return result;
@@ -124,7 +118,7 @@ describe('states', () => {
     ['a failing request', { status: 500, body: { statusCode: 500, errors: ['INTERNAL_ERROR'] } }],
   ])('%s shows the empty state and no dialog', async (_case, reply) => {
     server.api.inject('POST', QA, reply);
-    await renderSignedIn('Support');
+    await renderSignedInApp({ route: 'Support' });
     expect(await screen.findByText('Chưa có câu hỏi')).toBeTruthy();
     expect(
       screen.getByText('Hệ thống đang cập nhật câu hỏi thường gặp. Vui lòng kiểm tra lại sau.'),

@@ -3,12 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPLOAD_FAILURE_FALLBACK } from '@/api/errors';
-import { uploadedAssetReply, withUploadAnswers } from '@/api/testing';
 import type { UploadFile } from '@/api/types';
 import Alert from '@/app/Alert';
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { alertState } from '@/state/alert';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { uploadedAssetReply, withUploadAnswers } from '@/testing/uploadAnswers';
 
 import { imagePickerStandIn, standInImage } from '../../../../jest/mocks/imagePicker';
 import { UploadGlobalAsset, type UploadGlobalAssetProps } from './UploadGlobalAsset';

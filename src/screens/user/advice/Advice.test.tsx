@@ -2,17 +2,17 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PatientRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/routes/StackName';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 import {
   countTexts,
-  demoUser,
   goBack,
   openUserScreen,
   reachEnd,
   renderSignedInApp,
   requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+} from '@/testing/signedInApp';
 
 import { adviceSubtitle } from './Advice';
 
@@ -35,7 +35,7 @@ describe('adviceSubtitle', () => {
 
 describe('the advice tab of a record', () => {
   beforeEach(async () => {
-    await renderSignedInApp(server.api);
+    await renderSignedInApp({ user: demoUser(server.api) });
     server.api.clearRequests();
     const patient = server.api.db.patients.find(
       (entry) => entry._id === 'pat-an-smile',
@@ -76,7 +76,7 @@ describe('the advice tab of a record', () => {
 
 describe('the clinic advice screen', () => {
   async function openAdvice(user = demoUser(server.api)) {
-    await renderSignedInApp(server.api, user);
+    await renderSignedInApp({ user });
     server.api.clearRequests();
     openUserScreen({ screen: User.Advice });
     await screen.findByTestId(User.Advice);

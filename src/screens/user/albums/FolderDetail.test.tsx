@@ -3,15 +3,11 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { Image, RefreshControl } from 'react-native';
 
 import type { PatientRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl, previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  goBack,
-  openUserScreen,
-  renderSignedInApp,
-  requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { goBack, openUserScreen, renderSignedInApp, requestsUnder } from '@/testing/signedInApp';
 import { imageViewerImages, swipeImageViewerTo } from '@/ui/testing/imageViewer';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -30,7 +26,7 @@ const albumRequests = () => requestsUnder(server.api, 'POST', '/v1/users/folder/
 
 describe('the albums tab', () => {
   beforeEach(async () => {
-    await renderSignedInApp(server.api);
+    await renderSignedInApp({ user: demoUser(server.api) });
     server.api.clearRequests();
   });
 
@@ -134,7 +130,7 @@ describe('the albums tab', () => {
 
 describe('the album screen', () => {
   beforeEach(async () => {
-    await renderSignedInApp(server.api);
+    await renderSignedInApp({ user: demoUser(server.api) });
     openAlbums('pat-an-smile');
   });
 

@@ -4,10 +4,10 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { StackName } from '@/navigation/routes/StackName';
-import { currentRoute, renderUserApp } from '@/screens/user/testing/renderUserApp';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { currentRoute, renderSignedInApp } from '@/testing/signedInApp';
 
 const server = withFakeApiServer();
 const PATH = (type: string) => `/v1/users/calendar/mobile/${type}`;
@@ -27,7 +27,7 @@ async function openTab(reply?: (type: string) => unknown) {
       server.api.inject('POST', PATH(type), { body: { statusCode: 200, data: reply(type) } });
     }
   }
-  const rendered = await renderUserApp(server.api);
+  const rendered = await renderSignedInApp();
   await waitFor(() => expect(sent('future')).toBe(1));
   fireEvent.press(within(screen.getByTestId('tab-bar')).getByText('Lịch hẹn'));
   await screen.findByTestId(User.Calendar);

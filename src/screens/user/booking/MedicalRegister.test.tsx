@@ -4,10 +4,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { withFakeApiServer } from '@/api/testing';
-import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
-import { DEFAULT_USER_STATE, userState } from '@/state/user';
+import { renderUserRoute } from '@/testing/renderUserRoute';
+import { userState } from '@/state/user';
+import { DEMO_USER_ID, signedInUser } from '@/testing/demoUser';
 import { EAST_ZONE, setTimeZone, WEST_ZONE } from '@/testing/timeZone';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { datePicker } from '../../../../jest/mocks/datetimepicker';
 import { BOOKING_CLINICS } from '../../../../dev/fake-api/extensions/booking';
@@ -19,10 +20,10 @@ const CLINICS = '/v1/landing-page/clinics';
 const REQUIRED = 'Vui lòng điền thông tin.';
 const bookings = () => server.api.requestsTo('POST', BOOK);
 
-function show(params?: { _id?: string }, userId = 'u-patient') {
+function show(params?: { _id?: string }, userId = DEMO_USER_ID) {
   return renderUserRoute('MedicalRegister', MedicalRegister, {
     params,
-    atoms: [[userState, { ...DEFAULT_USER_STATE, isLoading: false, _id: userId }]],
+    atoms: [[userState, signedInUser({ _id: userId })]],
   });
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, RefreshControl } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
-import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
+import { renderUserRoute } from '@/testing/renderUserRoute';
 import { saveValue, StorageKey } from '@/storage';
+import { DEMO_EMAIL } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { PATIENT_ID } from '../../../../dev/fake-api/seed';
 import RequestMedical from './RequestMedical';
@@ -13,7 +14,7 @@ const HISTORY = '/v1/users/calendar/booking';
 const historyRequests = () => server.api.requestsTo('POST', HISTORY);
 const patientBookings = () => server.api.db.bookings.filter((entry) => entry.userId === PATIENT_ID);
 
-async function show(email = 'patient@miravo.test') {
+async function show(email = DEMO_EMAIL) {
   await saveValue(StorageKey.token, server.api.issueToken(email));
   return renderUserRoute('RequestMedical', RequestMedical);
 }

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { TAB_HEIGHT } from '@/foundation/constants';
 import { StorageKey } from '@/storage/keys';
 import { styleOf } from '@/ui/testing/style';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { mapStandIn, openMapCallout } from '../../../../jest/mocks/maps';
 import Clinic from './Clinic';
@@ -57,7 +57,6 @@ function pick(chip: string, option: string) {
 
 beforeEach(async () => {
   mapStandIn.reset();
-  await AsyncStorage.clear();
 });
 
 describe('the clinic directory', () => {

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import type { ClinicRecord } from '@/api/types';
-import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
+import { renderUserRoute } from '@/testing/renderUserRoute';
 import { StorageKey } from '@/storage/keys';
 import { materialGlyph } from '@/ui/testing/glyphs';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { BOOKING_CLINICS } from '../../../../dev/fake-api/extensions/booking';
 import ClinicDetail from './ClinicDetail';
@@ -156,8 +156,6 @@ describe('contacts and the bottom bar', () => {
 });
 
 describe('the favourite button', () => {
-  beforeEach(() => AsyncStorage.clear());
-
   it('adds the clinic and takes it away again, on the device list', async () => {
     await show(clinic({}));
     const heart = screen.getByTestId('favorite-button');

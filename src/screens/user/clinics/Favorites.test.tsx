@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { TAB_HEIGHT } from '@/foundation/constants';
 import type { FavoriteClinic } from '@/screens/user/shared/favorites';
 import { StorageKey } from '@/storage/keys';
 import { styleOf } from '@/ui/testing/style';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import Clinic from './Clinic';
 import { probeParams, renderClinicScreens } from './testing/renderClinicScreens';

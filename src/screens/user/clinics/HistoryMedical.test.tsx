@@ -3,17 +3,14 @@ import { createStore } from 'jotai';
 import { Linking } from 'react-native';
 
 import type { ClinicRecord } from '@/api/types';
-import { renderUserRoute } from '@/screens/user/testing/renderUserRoute';
-import { DEFAULT_USER_STATE, userState, type UserState } from '@/state/user';
+import { renderUserRoute } from '@/testing/renderUserRoute';
+import { userState, type UserState } from '@/state/user';
+import { signedInUser } from '@/testing/demoUser';
 
 import HistoryMedical from './HistoryMedical';
 
-const signedIn = (registerClinic: unknown): UserState => ({
-  ...DEFAULT_USER_STATE,
-  isLoading: false,
-  _id: 'u-patient',
-  registerClinic: registerClinic as ClinicRecord[],
-});
+const signedIn = (registerClinic: unknown): UserState =>
+  signedInUser({ registerClinic: registerClinic as ClinicRecord[] });
 
 const CLINICS: ClinicRecord[] = [
   {

@@ -1,13 +1,8 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  goBack,
-  openDemoRecord,
-  reachEnd,
-  requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { goBack, openDemoRecord, reachEnd, requestsUnder } from '@/testing/signedInApp';
 import { palette } from '@/theme';
 import { styleOf } from '@/ui/testing/style';
 

@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
 import type { FinancialPlanRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/routes/StackName';
-import { openUserScreen, renderSignedInApp } from '@/screens/user/testing/signedInApp';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { openUserScreen, renderSignedInApp } from '@/testing/signedInApp';
 import { palette } from '@/theme';
 import { materialGlyph } from '@/ui/testing/glyphs';
 import { styleOf } from '@/ui/testing/style';
@@ -17,7 +18,7 @@ const plan = (id: string) =>
   server.api.db.financialPlans.find((entry) => entry._id === id) as unknown as FinancialPlanRecord;
 
 async function openPlan(item: FinancialPlanRecord) {
-  await renderSignedInApp(server.api);
+  await renderSignedInApp({ user: demoUser(server.api) });
   server.api.clearRequests();
   openUserScreen({
     screen: StackName.User.PatientDetail.FinancialPlanItemDetail,

@@ -2,11 +2,11 @@ import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { StackName } from '@/navigation/routes/StackName';
-import { currentRoute, renderUserApp } from '@/screens/user/testing/renderUserApp';
 import { notificationState } from '@/state/notification';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { currentRoute, renderSignedInApp } from '@/testing/signedInApp';
 
 const server = withFakeApiServer();
 const FUTURE = '/v1/users/calendar/mobile/future';
@@ -17,8 +17,8 @@ const { User } = StackName;
 const home = () => within(screen.getByTestId(User.Home));
 
 /** The app on Home, once its appointments request has settled. */
-async function renderHome(options?: Parameters<typeof renderUserApp>[1]) {
-  const rendered = await renderUserApp(server.api, options);
+async function renderHome(options?: Parameters<typeof renderSignedInApp>[0]) {
+  const rendered = await renderSignedInApp(options);
   await waitFor(() =>
     expect(rendered.queryClient.getQueryState(['userCalendar', 'home-future'])?.status).not.toBe(
       'pending',

@@ -2,20 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { NotificationRecord } from '@/api';
-import { withFakeApiServer } from '@/api/testing';
 import { alertState } from '@/state/alert';
-import { DEFAULT_USER_STATE, userState } from '@/state/user';
-import { saveValue, StorageKey } from '@/storage';
+import { userState } from '@/state/user';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { materialGlyph } from '@/ui/testing/glyphs';
+import { signedInUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import LinkAccountDialog, { type LinkAccountDialogHandle } from './LinkAccountDialog';
 
-const server = withFakeApiServer();
-
-beforeEach(async () => {
-  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
-});
+const server = withFakeApiServer({ signedIn: true });
 
 /** A notice as the list reply gives it, from the live fake data. */
 function seeded(id: string): NotificationRecord {
@@ -29,7 +25,7 @@ async function renderDialog(item: NotificationRecord) {
   const ref = createRef<LinkAccountDialogHandle>();
   const refetch = jest.fn();
   const view = renderWithProviders(<LinkAccountDialog ref={ref} refetch={refetch} />, {
-    atoms: [[userState, { ...DEFAULT_USER_STATE, _id: 'u-patient', isLoading: false }]],
+    atoms: [[userState, signedInUser()]],
   });
   act(() => ref.current?.open(item));
   // Icons draw once their font has loaded.

@@ -5,21 +5,19 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, FlatList as ToolkitFlatList } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import type { ListFilter } from '@/foundation/constants';
-import FetchData from '@/app/FetchData';
 import { navigationRef } from '@/navigation/routes/navigationRef';
-import RootNavigation from '@/navigation/RootNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { notificationState } from '@/state/notification';
-import { DEFAULT_USER_STATE, userState } from '@/state/user';
-import { saveValue, StorageKey } from '@/storage';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { userState } from '@/state/user';
+import { DEMO_USER_ID, signedInUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { renderSignedInApp } from '@/testing/signedInApp';
 import { materialGlyph } from '@/ui/testing/glyphs';
 
 import { calendarDate } from './systemNotice';
 
-const server = withFakeApiServer();
+const server = withFakeApiServer({ signedIn: true });
 const { User } = StackName;
 
 type Notice = (typeof server.api.db.notifications)[number];
@@ -31,7 +29,7 @@ function base(id: string, notificationType: string, isRead: boolean, data: objec
   order += 1;
   return {
     _id: id,
-    userId: 'u-patient',
+    userId: DEMO_USER_ID,
     notificationType,
     isRead,
     createdAt: new Date(Date.UTC(2026, 2, 10) - order * HOUR).toISOString(),
@@ -68,21 +66,13 @@ const listRequests = () =>
 const badgeRequests = () => server.api.requestsTo('POST', '/v1/users/notification/badge');
 const sent = (method: string, path: string) => server.api.requestsTo(method, path).length;
 
-beforeEach(async () => {
+beforeEach(() => {
   order = 0;
-  await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
 });
 
 /** Signed in on Home with the counts loaded, then the bell's move to the centre. */
 async function openCentre() {
-  const view = renderWithProviders(
-    <>
-      <FetchData />
-      <RootNavigation />
-    </>,
-    { atoms: [[userState, { ...DEFAULT_USER_STATE, _id: 'u-patient', isLoading: false }]] },
-  );
-  await screen.findByTestId(User.Home);
+  const view = await renderSignedInApp({ restore: true, user: signedInUser() });
   await waitFor(() => expect(badgeRequests()).toHaveLength(1));
   await waitFor(() => expect(view.store.get(userState).fullName).toBe('Nguyễn Văn An'));
   server.api.clearRequests();

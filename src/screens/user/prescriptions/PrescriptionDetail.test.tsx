@@ -2,16 +2,17 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PatientRecord, PrescriptionRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/routes/StackName';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 import {
+  countTexts,
   goBack,
   openUserScreen,
   reachEnd,
-  countTexts,
   renderSignedInApp,
   requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+} from '@/testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();
@@ -19,7 +20,7 @@ const { User } = StackName;
 const PATH = '/v1/users/prescription/clinic-smile/pat-an-smile';
 
 async function openPrescriptions(id = 'pat-an-smile') {
-  await renderSignedInApp(server.api);
+  await renderSignedInApp({ user: demoUser(server.api) });
   server.api.clearRequests();
   const patient = server.api.db.patients.find((entry) => entry._id === id) as PatientRecord;
   openUserScreen({
@@ -94,7 +95,7 @@ describe('the prescription screen', () => {
     openUserScreen({ screen: User.PatientDetail.PrescriptionDetail, params: { item } });
   };
 
-  beforeEach(() => renderSignedInApp(server.api));
+  beforeEach(() => renderSignedInApp({ user: demoUser(server.api) }));
 
   it('lists the medicines with their quantity and dosage', async () => {
     open('rx-an-03');

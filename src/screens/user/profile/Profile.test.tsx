@@ -4,27 +4,17 @@ import DeviceInfo from 'react-native-device-info';
 
 import { previewAssetUrl } from '@/foundation/assetUrl';
 import { navigationRef } from '@/navigation/routes/navigationRef';
-import { serveRequests } from '@/push/testing/requestHandlers';
-import {
-  currentRouteName,
-  renderSignedIn,
-  withoutHomeRequests,
-} from '@/screens/common/testing/renderSignedIn';
 import { favoriteClinicsState, type FavoriteClinic } from '@/screens/user/shared/favorites';
 import { userState, type UserState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { currentRouteName, renderSignedInApp, withoutHomeRequests } from '@/testing/signedInApp';
 import { fontSize } from '@/theme';
 
 import { __setBiometryType } from '../../../../jest/mocks/keychain';
 
-let server: ReturnType<typeof serveRequests>;
-beforeEach(() => {
-  server = serveRequests({ 'DELETE /v1/auth/device-tokens/*': () => ({ body: {} }) });
-});
-afterEach(() => {
-  server.restore();
-  jest.restoreAllMocks();
-});
+const server = withFakeApiServer();
+afterEach(() => jest.restoreAllMocks());
 
 const favorites = (count: number): FavoriteClinic[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -33,7 +23,8 @@ const favorites = (count: number): FavoriteClinic[] =>
   }));
 
 function openProfile(user: Partial<UserState> = {}, favoriteCount = 0) {
-  return renderSignedIn('Profile', {
+  return renderSignedInApp({
+    route: 'Profile',
     user,
     atoms: [[favoriteClinicsState, favorites(favoriteCount)]],
   });
@@ -163,10 +154,10 @@ describe('Profile rows', () => {
   });
 
   it('sends no request of its own', async () => {
-    const before = server.requests.length;
+    const before = server.api.requests.length;
     await openProfile();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(withoutHomeRequests(server.requests.slice(before))).toEqual([]);
+    expect(withoutHomeRequests(server.api.requests.slice(before))).toEqual([]);
   });
 });
 

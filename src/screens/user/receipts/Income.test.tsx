@@ -1,16 +1,16 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/routes/StackName';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 import {
-  demoUser,
   goBack,
   openDemoRecord,
   openUserScreen,
   reachEnd,
   renderSignedInApp,
   requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+} from '@/testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();
@@ -23,7 +23,7 @@ const receiptRequests = () =>
   }));
 
 async function openReceipts(email?: string) {
-  await renderSignedInApp(server.api, email ? demoUser(server.api, email) : undefined);
+  await renderSignedInApp({ user: demoUser(server.api, email) });
   server.api.clearRequests();
   openUserScreen({ screen: User.Income });
   await screen.findByTestId(User.Income);

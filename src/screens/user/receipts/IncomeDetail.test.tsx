@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ClinicRecord, IncomeDetailItem, IncomeRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { StackName } from '@/navigation/routes/StackName';
-import { openUserScreen, renderSignedInApp } from '@/screens/user/testing/signedInApp';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { openUserScreen, renderSignedInApp } from '@/testing/signedInApp';
 import { palette } from '@/theme';
 import { imageViewerImages, swipeImageViewerTo } from '@/ui/testing/imageViewer';
 import { styleOf } from '@/ui/testing/style';
@@ -20,7 +21,7 @@ const clinic = (id: string) =>
   server.api.db.clinics.find((entry) => entry._id === id) as unknown as ClinicRecord;
 
 async function openReceipt(item: IncomeRecord, currentClinic?: ClinicRecord) {
-  await renderSignedInApp(server.api);
+  await renderSignedInApp({ user: demoUser(server.api) });
   server.api.clearRequests();
   openUserScreen({
     screen: StackName.User.PatientDetail.IncomeDetail,

@@ -2,18 +2,18 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { StackName } from '@/navigation/routes/StackName';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 import {
   countTexts,
-  demoUser,
   goBack,
   pressTab,
   reachEnd,
   renderSignedInApp,
   requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+} from '@/testing/signedInApp';
 import { palette } from '@/theme';
 import { styleOf } from '@/ui/testing/style';
 
@@ -43,7 +43,7 @@ function inSoftCard(element: ReturnType<typeof screen.getByText>) {
 }
 
 async function openRecordsTab(user = demoUser(server.api)) {
-  await renderSignedInApp(server.api, user);
+  await renderSignedInApp({ user });
   server.api.clearRequests();
   pressTab('Hồ sơ');
   await screen.findByTestId(User.Record);

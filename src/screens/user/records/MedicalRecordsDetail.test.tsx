@@ -1,17 +1,18 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PatientRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { StackName } from '@/navigation/routes/StackName';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 import {
+  countTexts,
   goBack,
   openUserScreen,
   reachEnd,
-  countTexts,
   renderSignedInApp,
   requestsUnder,
-} from '@/screens/user/testing/signedInApp';
+} from '@/testing/signedInApp';
 import { imageViewerImages } from '@/ui/testing/imageViewer';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -22,7 +23,7 @@ const record = (id: string) =>
   server.api.db.patients.find((entry) => entry._id === id) as PatientRecord;
 
 async function openRecord(id: string, tab?: string, clinicId = record(id).clinicId as string) {
-  await renderSignedInApp(server.api);
+  await renderSignedInApp({ user: demoUser(server.api) });
   server.api.clearRequests();
   openUserScreen({
     screen: User.PatientDetail.Detail,

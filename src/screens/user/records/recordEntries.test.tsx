@@ -4,14 +4,10 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ClinicRecord, PatientRecord } from '@/api/types';
-import { withFakeApiServer } from '@/api/testing';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  demoUser,
-  openUserScreen,
-  pressTab,
-  renderSignedInApp,
-} from '@/screens/user/testing/signedInApp';
+import { demoUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
+import { openUserScreen, pressTab, renderSignedInApp } from '@/testing/signedInApp';
 
 configure({ asyncUtilTimeout: 5000 });
 const server = withFakeApiServer();
@@ -140,10 +136,11 @@ describe('entries that are no records', () => {
     async (_screen, { inject, registerClinic, open, shows }) => {
       inject?.();
       const user = demoUser(server.api);
-      await renderSignedInApp(
-        server.api,
-        registerClinic ? { ...user, registerClinic: registerClinic() as ClinicRecord[] } : user,
-      );
+      await renderSignedInApp({
+        user: registerClinic
+          ? { ...user, registerClinic: registerClinic() as ClinicRecord[] }
+          : user,
+      });
       await open();
       expect(await screen.findByText(shows)).toBeTruthy();
       expect(screen.queryByText('Đã có lỗi xảy ra')).toBeNull();

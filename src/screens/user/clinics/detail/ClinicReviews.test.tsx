@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withFakeApiServer } from '@/api/testing';
 import Alert from '@/app/Alert';
-import { DEFAULT_USER_STATE, userState } from '@/state/user';
+import { userState } from '@/state/user';
 import { saveValue, StorageKey } from '@/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { materialGlyph } from '@/ui/testing/glyphs';
+import { DEMO_EMAIL, DEMO_USER_ID, signedInUser } from '@/testing/demoUser';
+import { withFakeApiServer } from '@/testing/fakeApiServer';
 
 import { BOOKING_CLINICS, MANY_REVIEWS } from '../../../../../dev/fake-api/extensions/booking';
 
@@ -22,8 +23,8 @@ const listRequests = (id: string) => server.api.requestsTo('POST', reviewsPath(i
 const writes = (id: string) => server.api.requestsTo('POST', writePath(id));
 
 async function show(clinicId: string, { signedIn = true } = {}) {
-  if (signedIn) await saveValue(StorageKey.token, server.api.issueToken('patient@miravo.test'));
-  const user = { ...DEFAULT_USER_STATE, isLoading: false, _id: signedIn ? 'u-patient' : '' };
+  if (signedIn) await saveValue(StorageKey.token, server.api.issueToken(DEMO_EMAIL));
+  const user = signedInUser({ _id: signedIn ? DEMO_USER_ID : '' });
   renderWithProviders(
     <>
       <ClinicReviews clinicId={clinicId} clinicName="Nha khoa Thử" />

@@ -1,7 +1,7 @@
-/* For tests only: points both clients at a loopback server (such as the fake API server) over
- * node's http transport, and gives back the function that restores them. Jest resolves axios to
- * its React Native build, whose fetch transport cannot send node's bodies, so the node build's
- * http adapter is taken for the test run; the app keeps its default transport. */
+/* For tests only: the multipart client answered in-process. A form built the phone's way (its
+ * parts are {uri, name, type} records of files on the phone) cannot travel over node's http
+ * transport, so the uploads of a test are answered here, after the client's request step has
+ * run (the token it sends is the app's); every other request goes to the fake API server. */
 import {
   AxiosError,
   AxiosHeaders,
@@ -10,67 +10,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { startFakeApi, type FakeApi } from '../../dev/fake-api/server';
-
-import { apiClient, uploadClient } from './client';
-
-function nodeHttpAdapter(): AxiosAdapter {
-  const nodeAxios = require('axios/dist/node/axios.cjs') as {
-    getAdapter: (name: string) => AxiosAdapter;
-  };
-  return nodeAxios.getAdapter('http');
-}
-
-export function pointClientsAt(serverUrl: string): () => void {
-  const clients = [apiClient, uploadClient];
-  const previous = clients.map(({ defaults }) => [defaults.baseURL, defaults.adapter] as const);
-  const base = `${serverUrl.replace(/\/+$/, '')}/api`;
-  const adapter = nodeHttpAdapter();
-  for (const { defaults } of clients) {
-    defaults.baseURL = base;
-    defaults.adapter = adapter;
-  }
-  return () => {
-    clients.forEach(({ defaults }, index) => {
-      [defaults.baseURL, defaults.adapter] = previous[index];
-    });
-  };
-}
-
-/** Runs the fake API server for one test file: started once, both clients pointed at it, a fresh
- * seed before every test, stopped at the end. Read `.api` inside tests. */
-export function withFakeApiServer(): { readonly api: FakeApi } {
-  let api: FakeApi | undefined;
-  let restore = () => undefined as void;
-  beforeAll(async () => {
-    api = await startFakeApi();
-    restore = pointClientsAt(api.url);
-  });
-  afterAll(async () => {
-    restore();
-    await api?.close();
-  });
-  beforeEach(() => api?.reset());
-  return {
-    get api() {
-      if (!api) throw new Error('the fake API server has not started yet');
-      return api;
-    },
-  };
-}
-
-/** For the fake server's `until`: its requests are answered only once the test calls `release`. */
-export function heldReply(): { until: Promise<void>; release: () => void } {
-  let release = () => {};
-  const until = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { until, release };
-}
+import { uploadClient } from '@/api/client';
 
 /** What an in-process answer of a test hands back to the client: the reply, or the failure that
  * axios gives for it (a rejection carrying the reply, or a transport error without one). */
-export function axiosReply(
+function axiosReply(
   config: InternalAxiosRequestConfig,
   reply: { status: number; body?: unknown } | { transportError: string },
 ): AxiosResponse {

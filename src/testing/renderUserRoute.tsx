@@ -12,11 +12,7 @@ import { Text } from 'react-native';
 
 import Alert from '@/app/Alert';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  renderWithProviders,
-  settleQueries,
-  type ProvidersOptions,
-} from '@/testing/renderWithProviders';
+import { renderWithProviders, settleQueries, type ProvidersOptions } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useTranslation } from '@/i18n';
 import { alertState, type AlertState } from '@/state/alert';
-import { fontSize, palette, radius, shadow } from '@/theme';
+import { fontSize, palette, radius, scrim, shadow } from '@/theme';
 import { dialogProps } from '@/ui/dialogProps';
 import { keyboardScrollable } from '@/ui/keyboardScrollable';
 import MIcon from '@/ui/MIcon';
@@ -117,7 +117,7 @@ export default function Alert() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: scrim.resultBackdrop },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 320,

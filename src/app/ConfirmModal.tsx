@@ -6,7 +6,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { LOADING_LABEL } from '@/foundation/constants';
 import { confirmModalState } from '@/state/confirm';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette, radius, scrim, tint } from '@/theme';
 import { dialogProps } from '@/ui/dialogProps';
 import MIcon from '@/ui/MIcon';
 
@@ -14,7 +14,7 @@ export type { ConfirmOptions } from '@/state/confirm';
 
 const DEFAULT_OK_TEXT = 'Đồng ý';
 const DEFAULT_CANCEL_TEXT = 'Huỷ';
-const DANGER_DISC = '#fee2e2';
+const DANGER_DISC = tint.error;
 
 // The hook lives beside its atom so that kit components can open the dialog too.
 export { useConfirm } from '@/state/confirm';
@@ -115,7 +115,7 @@ export default function ConfirmModal() {
                 <ActivityIndicator
                   accessibilityLabel={LOADING_LABEL}
                   size="small"
-                  color="#fff"
+                  color={palette.white}
                   testID="confirm-spinner"
                 />
               ) : null}
@@ -129,7 +129,7 @@ export default function ConfirmModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: scrim.dialogBackdrop },
   center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   card: {
     width: '100%',
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.semibold,
     color: palette.onSurfaceVariant,
   },
-  okLabel: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: '#fff' },
+  okLabel: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.white },
 });

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette, radius, scrim, shadow } from '@/theme';
 import MIcon from '@/ui/MIcon';
 
 export interface InAppNotification {
@@ -139,7 +139,7 @@ export default function InAppNotificationHost() {
             ) : null}
           </View>
           <View aria-hidden>
-            <MIcon name="chevron-right" size={22} color="rgba(255,255,255,0.85)" />
+            <MIcon name="chevron-right" size={22} color={onColor.subtitle} />
           </View>
         </Pressable>
       </GestureDetector>
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.985 }] },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(16,32,44,0.96)',
+    backgroundColor: scrim.banner,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: onColor.edge,
     borderRadius: radius.xl,
   },
   tile: { width: 40, height: 40, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     letterSpacing: -0.2,
     color: palette.white,
   },
-  body: { marginTop: 2, fontSize: fontSize.sm, lineHeight: 18, color: 'rgba(255,255,255,0.92)' },
+  body: { marginTop: 2, fontSize: fontSize.sm, lineHeight: 18, color: onColor.body },
 });

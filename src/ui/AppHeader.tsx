@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette, radius, shadow, tint } from '@/theme';
 
 import MIcon from './MIcon';
 import { useBackAction } from './navigationBack';
@@ -46,11 +46,11 @@ function ActionButton({ action, inverted }: { action: HeaderAction; inverted: bo
   const hasBadge = typeof action.badge === 'number' && action.badge > 0;
   const danger = action.tone === 'danger';
   const [fill, glyph] = inverted
-    ? ['rgba(255,255,255,0.18)', palette.white]
+    ? [onColor.button, palette.white]
     : hasBadge
       ? [palette.primary, palette.white]
       : danger
-        ? ['#fee2e2', palette.error]
+        ? [tint.error, palette.error]
         : [palette.surfaceContainerLow, palette.onSurface];
 
   return (
@@ -138,7 +138,7 @@ export function AppHeader({
               style={{
                 marginTop: 2,
                 fontSize: fontSize.sm,
-                color: hero ? 'rgba(255,255,255,0.85)' : palette.onSurfaceVariant,
+                color: hero ? onColor.subtitle : palette.onSurfaceVariant,
                 textAlign,
               }}
             >
@@ -154,7 +154,7 @@ export function AppHeader({
             style={({ pressed }) => [styles.backArea, { opacity: pressed ? 0.75 : 1 }]}
           >
             {hero ? (
-              <View style={[styles.backFace, { backgroundColor: 'rgba(255,255,255,0.18)' }]}>
+              <View style={[styles.backFace, { backgroundColor: onColor.button }]}>
                 <MIcon name="arrow-back" size={18} color={palette.white} />
               </View>
             ) : (

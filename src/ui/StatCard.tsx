@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, palette, radius, shadow, tint } from '@/theme';
 
 import MIcon from './MIcon';
 
@@ -16,9 +16,9 @@ export interface StatCardProps {
 
 const TONES: Record<StatTone, { background: string; glyph: string }> = {
   primary: { background: palette.primaryFixed, glyph: palette.primary },
-  success: { background: '#dcfce7', glyph: palette.success },
-  warning: { background: '#fef3c7', glyph: palette.warning },
-  error: { background: '#fee2e2', glyph: palette.error },
+  success: { background: tint.success, glyph: palette.success },
+  warning: { background: tint.warning, glyph: palette.warning },
+  error: { background: tint.error, glyph: palette.error },
   neutral: { background: palette.surfaceContainerLow, glyph: palette.onSurfaceVariant },
 };
 

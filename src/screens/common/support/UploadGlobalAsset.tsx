@@ -9,7 +9,7 @@ import { previewAssetUrl } from '@/foundation/assetUrl';
 import { LOADING_LABEL } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import { alertState } from '@/state/alert';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { colors, fontSize, fontWeight, palette, tone } from '@/theme';
 import { Icon } from '@/ui';
 import { pickImages } from '@/ui/imagePicker';
 
@@ -27,7 +27,7 @@ export interface UploadGlobalAssetProps {
 
 const TILE = 80;
 const LIST_LIMIT = 20;
-const TILE_BORDER = '#919EAB';
+const TILE_BORDER = colors.gray[500];
 
 /** A tile's key: its id and how many times the id came before, so that a removal of other ids
  * keeps the remaining tiles (and their loaded images) as they are. */
@@ -134,7 +134,11 @@ export function UploadGlobalAsset({
             style={[styles.tile, styles.add]}
           >
             {busy ? (
-              <ActivityIndicator accessibilityLabel={LOADING_LABEL} size={20} color="#333" />
+              <ActivityIndicator
+                accessibilityLabel={LOADING_LABEL}
+                size={20}
+                color={tone.uploadSpinner}
+              />
             ) : (
               <>
                 <Icon name="plus" size={20} />
@@ -178,7 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#5F5F5F',
+    borderColor: colors.gray[400],
   },
   add: {
     alignItems: 'center',

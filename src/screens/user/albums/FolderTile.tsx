@@ -4,7 +4,7 @@ import type { FolderRecord } from '@/api/types';
 import { previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
 import { SCREEN_WIDTH } from '@/foundation/constants';
 import { hasText } from '@/screens/user/shared/format';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette, radius, scrim } from '@/theme';
 import { Card, MIcon } from '@/ui';
 import { formatDay } from '@/foundation/dates';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: scrim.photoBadge,
   },
   countText: { color: palette.white, fontSize: fontSize.xxs, fontWeight: fontWeight.semibold },
   caption: { padding: 8, gap: 2 },

@@ -24,7 +24,7 @@ import { isIOS } from '@/foundation/platform';
 import type { RouteParams } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
-import { fontSize, palette } from '@/theme';
+import { fontSize, onColor, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
 import InputSearch from '@/ui/InputSearch';
@@ -282,7 +282,7 @@ export default function Clinic() {
 }
 
 const styles = StyleSheet.create({
-  count: { marginTop: 4, fontSize: fontSize.sm, color: 'rgba(255,255,255,0.88)' },
+  count: { marginTop: 4, fontSize: fontSize.sm, color: onColor.count },
   controls: { paddingHorizontal: 16, paddingTop: 14, gap: 10 },
   chips: { flexDirection: 'row', gap: 8 },
   content: { flex: 1, marginTop: 12 },

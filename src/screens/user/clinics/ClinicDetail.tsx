@@ -9,7 +9,7 @@ import { openDirections } from '@/foundation/clinicAddress';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, onColor, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: onColor.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FinancialPlanRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
-import { SUCCESS_TINT } from '@/screens/user/shared/tints';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
 import KV from './KV';
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: radius.pill,
-    backgroundColor: SUCCESS_TINT,
+    backgroundColor: tint.success,
   },
   pillText: { fontSize: fontSize.xxs, fontWeight: fontWeight.semibold, color: palette.success },
   track: {

@@ -8,9 +8,8 @@ import { statisticFinancialPlanQuery, userKeys } from '@/api';
 import type { RecordIds } from '@/api/keys';
 import type { FinancialPlanStatistic } from '@/api/types';
 import { formatMoney } from '@/foundation/money';
-import { ERROR_TINT, SUCCESS_TINT, WARNING_TINT } from '@/screens/user/shared/tints';
 import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
-import { palette } from '@/theme';
+import { palette, tint } from '@/theme';
 
 import { recordRemaining } from './planValues';
 import StatTile from './StatTile';
@@ -44,19 +43,19 @@ export default function StatisticFinancial({ patientId, clinicId }: RecordIds) {
         label="Tổng công nợ"
         value={formatMoney(totals?.totalDebt)}
         tone={palette.error}
-        bg={ERROR_TINT}
+        bg={tint.error}
       />
       <StatTile
         label="Đã thanh toán"
         value={formatMoney(totals?.totalPaid)}
         tone={palette.success}
-        bg={SUCCESS_TINT}
+        bg={tint.success}
       />
       <StatTile
         label="Còn lại"
         value={formatMoney(recordRemaining(totals))}
         tone={palette.warning}
-        bg={WARNING_TINT}
+        bg={tint.warning}
       />
     </View>
   );

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, shadow } from '@/theme';
+import { fontSize, fontWeight, palette, shadow, tone } from '@/theme';
 import { MIcon } from '@/ui';
 
 import { BOOKING_CARD_OVERLAP } from './HomeHeader';
 
-const BUTTON_GRADIENT = ['#ff8a73', '#ff7a66'] as const;
+const BUTTON_GRADIENT = [tone.accentLight, palette.accent] as const;
 
 /** The white panel over the header's lower edge that leads to booking. */
 export function BookingCard({ onBook }: { onBook: () => void }) {

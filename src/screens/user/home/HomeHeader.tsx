@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, onColor, palette } from '@/theme';
 import { badgeText } from '@/ui/AppHeader';
 import { MIcon } from '@/ui';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   block: { paddingBottom: 16 + BOOKING_CARD_OVERLAP },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1 },
-  greeting: { color: 'rgba(255,255,255,0.85)', fontSize: fontSize.sm },
+  greeting: { color: onColor.subtitle, fontSize: fontSize.sm },
   name: {
     marginTop: 2,
     color: palette.white,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: onColor.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

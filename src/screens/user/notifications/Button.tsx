@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { palette, radius } from '@/theme';
+import { line, palette, radius } from '@/theme';
 import tw from '@/theme/tw';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -23,7 +23,7 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   children?: ReactNode;
 }
 
-export const OUTLINE_COLOR = '#DADADA';
+export const OUTLINE_COLOR = line.outlinedButton;
 
 export default function Button({
   width = '100%',

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette, radius, scrim } from '@/theme';
 import { MIcon } from '@/ui';
 import { dialogProps } from '@/ui/dialogProps';
 
@@ -29,7 +29,7 @@ export interface DialogShellProps {
   children?: ReactNode;
 }
 
-export const BACKDROP_COLOR = 'rgba(0,0,0,0.45)';
+export const BACKDROP_COLOR = scrim.dialogBackdrop;
 
 export default function DialogShell({
   visible,

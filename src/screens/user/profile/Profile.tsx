@@ -13,7 +13,7 @@ import { useNavigateByName } from '@/navigation/routes/navigateByName';
 import { StackName } from '@/navigation/routes/StackName';
 import { useFavorites } from '@/screens/user/clinics/directory/favorites';
 import { userState } from '@/state/user';
-import { fontSize, palette } from '@/theme';
+import { fontSize, palette, tint } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
@@ -89,7 +89,7 @@ export default function Profile() {
             <Row
               icon="block"
               iconColor={palette.error}
-              iconBg="#fee2e2"
+              iconBg={tint.error}
               label="Hủy kích hoạt hoặc xoá tài khoản"
               danger
               isLast

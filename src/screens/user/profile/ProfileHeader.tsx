@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette } from '@/theme';
 import { UserAvatar } from '@/ui/UserAvatar';
 
 export interface ProfileHeaderProps {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: RING,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: onColor.ring,
   },
   pressed: { opacity: 0.85 },
   disc: { flex: 1, borderRadius: AVATAR / 2, backgroundColor: palette.white, overflow: 'hidden' },
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 9999,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: onColor.raised,
   },
   pillText: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold, color: palette.white },
-  pillDivider: { width: 1, height: 12, backgroundColor: 'rgba(255,255,255,0.5)' },
+  pillDivider: { width: 1, height: 12, backgroundColor: onColor.divider },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IncomeDetailItem } from '@/api/types';
 import { formatMoney, readAmount } from '@/foundation/money';
 import { hasText } from '@/screens/user/shared/format';
-import { DISCOUNT_ORANGE } from '@/screens/user/shared/tints';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, tone } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
 import { lineDiscount, lineShownAmount, lineTotal } from './receiptValues';
@@ -49,7 +48,7 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
         <KVMini
           label="Tiền giảm"
           value={formatMoney(discount, 'takenOff')}
-          valueColor={DISCOUNT_ORANGE}
+          valueColor={tone.discount}
         />
       ) : null}
       <View style={styles.divider} />

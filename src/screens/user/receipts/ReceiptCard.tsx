@@ -3,8 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SUCCESS_TINT } from '@/screens/user/shared/tints';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
 import { Card, MIcon } from '@/ui';
 
 export interface ReceiptCardProps {
@@ -52,7 +51,7 @@ export default function ReceiptCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { backgroundColor: SUCCESS_TINT, alignItems: 'center', justifyContent: 'center' },
+  tile: { backgroundColor: tint.success, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   // The amount keeps its whole width; the title and details beside it give way.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette } from '@/theme';
 
 /** The records tab's own gradient header: title, subtitle, and an element at the right. */
 export default function RecordsHeader({
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, minWidth: 0 },
   title: { fontSize: fontSize.xl, fontWeight: fontWeight.bold, color: palette.white },
-  subtitle: { marginTop: 2, fontSize: fontSize.sm, color: 'rgba(255,255,255,0.85)' },
+  subtitle: { marginTop: 2, fontSize: fontSize.sm, color: onColor.subtitle },
 });

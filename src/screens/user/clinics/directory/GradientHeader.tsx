@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientHeader as GradientBlock } from '@/screens/user/shared/GradientHeader';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, onColor, palette } from '@/theme';
 import { MIcon } from '@/ui';
 
 export const BACK_GAP = 10;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 18 },
   row: { flexDirection: 'row', alignItems: 'center', gap: BACK_GAP },
   back: {
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: onColor.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },

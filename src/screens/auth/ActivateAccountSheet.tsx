@@ -12,7 +12,7 @@ import { fontSize, fontWeight, palette, radius } from '@/theme';
 import AppModalize, { type AppModalizeHandle } from '@/ui/AppModalize';
 import { useSubmitGuard } from '@/ui/form';
 import LinearButton from '@/ui/LinearButton';
-import MIcon from '@/ui/MIcon';
+import IconTile from '@/ui/IconTile';
 
 import { hasErrorCode } from './signInReply';
 
@@ -61,9 +61,7 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
         HeaderComponent={<View style={styles.grabBar} />}
       >
         <View style={styles.content}>
-          <View style={styles.tile}>
-            <MIcon name="mark-email-unread" size={32} color={palette.primary} />
-          </View>
+          <IconTile icon="mark-email-unread" size={72} iconSize={32} borderRadius={radius.pill} />
           <Text accessibilityRole="header" style={styles.title}>
             {SHEET_TITLE}
           </Text>
@@ -94,14 +92,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.outlineVariant,
   },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 20, paddingBottom: 32 },
-  tile: {
-    width: 72,
-    height: 72,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryFixed,
-  },
   title: {
     marginTop: 16,
     fontSize: fontSize.lg,

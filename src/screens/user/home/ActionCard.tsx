@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 export interface ActionCardProps {
   icon: string;
@@ -19,9 +20,7 @@ export function ActionCard({ icon, title, description, onPress }: ActionCardProp
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card tone="soft" style={styles.row}>
-        <View style={styles.square}>
-          <MIcon name={icon} size={22} color={palette.primary} />
-        </View>
+        <IconTile icon={icon} size={44} iconSize={22} borderRadius={radius.md} />
         <View style={styles.texts}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.description}>{description}</Text>
@@ -34,14 +33,6 @@ export function ActionCard({ icon, title, description, onPress }: ActionCardProp
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  square: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.md,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   description: { marginTop: 2, fontSize: fontSize.xs, color: palette.onSurfaceVariant },

@@ -8,6 +8,7 @@ import { formatDayTime } from '@/foundation/dates';
 
 import { fontSize, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 export interface NoticeFrameProps {
   icon: string;
@@ -34,10 +35,9 @@ export default function NoticeFrame({
         style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
       >
         <Card tone="soft" style={styles.card}>
-          <View style={styles.tile}>
-            <MIcon name={icon} size={20} color={palette.primary} />
+          <IconTile icon={icon} size={TILE} iconSize={20} borderRadius={radius.pill}>
             {isRead ? null : <View testID="unread-dot" style={styles.dot} />}
-          </View>
+          </IconTile>
           <View style={[styles.lines, onDelete ? styles.linesBesideDelete : null]}>{children}</View>
         </Card>
       </Pressable>
@@ -66,14 +66,6 @@ const DOT = 9;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.pill,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: {
     position: 'absolute',
     top: 1,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PrescriptionItem } from '@/api/types';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 import { medicineLines } from './prescriptionLines';
 
@@ -20,9 +20,7 @@ export default function MedicineBox({ line }: { line: PrescriptionItem }) {
   return (
     <View style={styles.box}>
       <View style={styles.head}>
-        <View style={styles.tile}>
-          <MIcon name="medication" size={16} color={palette.primary} />
-        </View>
+        <IconTile icon="medication" size={28} iconSize={16} borderRadius={8} />
         <Text numberOfLines={2} style={styles.name}>
           {line.medicine?.name}
         </Text>
@@ -44,14 +42,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
-  tile: {
-    width: 28,
-    height: 28,
-    borderRadius: 8,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { flex: 1, fontSize: fontSize.sm, fontWeight: fontWeight.bold, color: palette.onSurface },
   kv: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   kvLabel: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },

@@ -5,6 +5,7 @@ import { formatMoney, readAmount } from '@/foundation/money';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, tone } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 import { lineDiscount, lineShownAmount, lineTotal } from './receiptValues';
 import KVMini from './KVMini';
@@ -18,9 +19,7 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
   return (
     <Card tone="soft" style={styles.card}>
       <View style={styles.head}>
-        <View style={styles.square}>
-          <MIcon name="person" size={16} color={palette.primary} />
-        </View>
+        <IconTile icon="person" size={28} iconSize={16} borderRadius={8} />
         <View style={styles.who}>
           <Text numberOfLines={1} style={styles.dentist}>
             {line.dentist?.fullName || '—'}
@@ -74,14 +73,6 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
 const styles = StyleSheet.create({
   card: { gap: 6, borderWidth: 1, borderColor: palette.outlineVariant, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
-  square: {
-    width: 28,
-    height: 28,
-    borderRadius: 8,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   who: { flex: 1, minWidth: 0, gap: 2 },
   dentist: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
   treatment: { fontSize: fontSize.sm, color: palette.primary },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, tint } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 export interface ReceiptCardProps {
   icon: string;
@@ -31,11 +32,14 @@ export default function ReceiptCard({
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card tone="soft" style={styles.card}>
-        <View
-          style={[styles.tile, { width: tile.size, height: tile.size, borderRadius: tile.radius }]}
-        >
-          <MIcon name={icon} size={20} color={palette.success} />
-        </View>
+        <IconTile
+          icon={icon}
+          size={tile.size}
+          iconSize={20}
+          borderRadius={tile.radius}
+          color={palette.success}
+          background={tint.success}
+        />
         <View style={styles.body}>
           <Text numberOfLines={1} style={styles.title}>
             {title}
@@ -51,7 +55,6 @@ export default function ReceiptCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { backgroundColor: tint.success, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   // The amount keeps its whole width; the title and details beside it give way.

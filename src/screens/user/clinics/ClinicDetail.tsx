@@ -12,6 +12,7 @@ import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, onColor, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import LabelValue from '@/ui/LabelValue';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { useFavorites } from './directory/favorites';
@@ -20,7 +21,6 @@ import { callClinic } from './detail/callClinic';
 import ClinicReviews from './detail/ClinicReviews';
 import { clinicDetailValues, hoursText, ratingText } from './detail/clinicValues';
 import { dayLabel } from './detail/dayTable';
-import InfoRow from './detail/InfoRow';
 import SectionTitle from './detail/SectionTitle';
 
 type DetailRoute = RouteProp<UserStackParamList, typeof StackName.User.ClinicDetail>;
@@ -164,19 +164,25 @@ export default function ClinicDetail() {
 
         <Card>
           <SectionTitle>Liên hệ</SectionTitle>
-          <InfoRow
-            icon="place"
-            label="Địa chỉ"
-            value={values.addressLine}
-            onPress={values.addressLine ? directions : undefined}
-          />
-          <InfoRow
-            icon="call"
-            label="Số điện thoại"
-            value={values.phone}
-            onPress={values.phone ? () => callClinic(values.phone) : undefined}
-            last
-          />
+          {values.addressLine ? (
+            <LabelValue
+              variant="iconCentred"
+              icon="place"
+              label="Địa chỉ"
+              value={values.addressLine}
+              onPress={directions}
+            />
+          ) : null}
+          {values.phone ? (
+            <LabelValue
+              variant="iconCentred"
+              icon="call"
+              label="Số điện thoại"
+              value={values.phone}
+              onPress={() => callClinic(values.phone)}
+              divider={false}
+            />
+          ) : null}
         </Card>
 
         {values.description ? (

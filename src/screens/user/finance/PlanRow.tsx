@@ -5,8 +5,8 @@ import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
 import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import LabelValue from '@/ui/LabelValue';
 
-import KV from './KV';
 import { planValues } from './planValues';
 
 /** One approved plan: its name and day, what it costs, what is paid and left, and a bar. */
@@ -43,12 +43,23 @@ export default function PlanRow({
           ) : null}
           <MIcon name="chevron-right" size={20} />
         </View>
-        <KV label="Tổng tiền" value={formatMoney(total)} tone={palette.primary} />
-        <KV label="Đã thanh toán" value={formatMoney(paid)} tone={palette.success} />
-        <KV
+        <LabelValue
+          variant="split"
+          label="Tổng tiền"
+          value={formatMoney(total)}
+          valueColor={palette.primary}
+        />
+        <LabelValue
+          variant="split"
+          label="Đã thanh toán"
+          value={formatMoney(paid)}
+          valueColor={palette.success}
+        />
+        <LabelValue
+          variant="split"
           label="Còn lại"
           value={formatMoney(remaining)}
-          tone={remaining.gt(0) ? palette.warning : palette.onSurfaceVariant}
+          valueColor={remaining.gt(0) ? palette.warning : palette.onSurfaceVariant}
         />
         <View style={styles.track} testID="plan-progress">
           <View style={[styles.fill, { width: `${progress.times(100).toNumber()}%` }]} />

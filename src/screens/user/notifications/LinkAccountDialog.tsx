@@ -19,13 +19,13 @@ import { alertState } from '@/state/alert';
 import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import LabelValue from '@/ui/LabelValue';
 import LinearButton from '@/ui/LinearButton';
 
 import { approveLink, refuseLink } from './actions';
 import Button from './Button';
 import DialogShell from './DialogShell';
 import { decisionPills, isPending, recordRows } from './linkNotice';
-import Row from './Row';
 import { StatusPills } from './StatusPill';
 
 export interface LinkAccountDialogHandle {
@@ -128,7 +128,15 @@ const LinkAccountDialog = forwardRef<LinkAccountDialogHandle, LinkAccountDialogP
           <Text style={styles.section}>Hồ sơ bệnh nhân</Text>
           <View style={styles.box}>
             {(item ? recordRows(item) : []).map((row) => (
-              <Row key={row.label} label={row.label} value={row.value} />
+              <LabelValue
+                key={row.label}
+                variant="columnTop"
+                labelWidth={110}
+                space={6}
+                medium
+                label={row.label}
+                value={row.value}
+              />
             ))}
           </View>
         </ScrollView>

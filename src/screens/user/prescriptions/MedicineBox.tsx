@@ -3,17 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PrescriptionItem } from '@/api/types';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import IconTile from '@/ui/IconTile';
+import LabelValue from '@/ui/LabelValue';
 
 import { medicineLines } from './prescriptionLines';
-
-function KVMini({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.kv}>
-      <Text style={styles.kvLabel}>{label}</Text>
-      <Text style={styles.kvValue}>{value}</Text>
-    </View>
-  );
-}
 
 /** One medicine of a prescription with its quantity and dosage. */
 export default function MedicineBox({ line }: { line: PrescriptionItem }) {
@@ -26,7 +18,7 @@ export default function MedicineBox({ line }: { line: PrescriptionItem }) {
         </Text>
       </View>
       {medicineLines(line).map(({ label, value }) => (
-        <KVMini key={label} label={label} value={value} />
+        <LabelValue key={label} variant="splitSmall" label={label} value={value} />
       ))}
     </View>
   );
@@ -43,13 +35,4 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 2 },
   name: { flex: 1, fontSize: fontSize.sm, fontWeight: fontWeight.bold, color: palette.onSurface },
-  kv: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  kvLabel: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
-  kvValue: {
-    flexShrink: 1,
-    textAlign: 'right',
-    fontSize: fontSize.sm,
-    fontWeight: fontWeight.semibold,
-    color: palette.onSurface,
-  },
 });

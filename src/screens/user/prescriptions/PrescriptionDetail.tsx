@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
-import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
+import LabelValue from '@/ui/LabelValue';
 
 import MedicineBox from './MedicineBox';
 import { prescriptionItems, prescriptionRows } from './prescriptionLines';
@@ -33,7 +33,14 @@ export default function PrescriptionDetail() {
       <Card tone="soft">
         <SectionLabel icon="medication" text="Thông tin đơn thuốc" />
         {prescriptionRows(item).map(({ label, value }) => (
-          <LabelValueRow key={label} label={label} value={value} labelWidth={130} />
+          <LabelValue
+            key={label}
+            variant="column"
+            space={10}
+            label={label}
+            value={value}
+            labelWidth={130}
+          />
         ))}
       </Card>
       {lines.length > 0 ? (

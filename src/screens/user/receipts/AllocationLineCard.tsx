@@ -6,9 +6,9 @@ import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, tone } from '@/theme';
 import { Card, MIcon } from '@/ui';
 import IconTile from '@/ui/IconTile';
+import LabelValue from '@/ui/LabelValue';
 
 import { lineDiscount, lineShownAmount, lineTotal } from './receiptValues';
-import KVMini from './KVMini';
 
 /** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */
 export default function AllocationLineCard({ line }: { line: IncomeDetailItem }) {
@@ -32,19 +32,22 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
         </View>
       </View>
       {hasText(line.category?.name) ? (
-        <KVMini label="Danh mục thu" value={line.category.name} />
+        <LabelValue variant="fill" label="Danh mục thu" value={line.category.name} />
       ) : null}
-      <KVMini
+      <LabelValue
+        variant="fill"
         label="SL · Đơn giá"
         value={`${readAmount(line.quantity).toFixed()} × ${formatMoney(line.price?.amount)}`}
       />
-      <KVMini
+      <LabelValue
+        variant="fill"
         label="Thành tiền"
         value={formatMoney(lineShownAmount(line))}
         valueColor={palette.primary}
       />
       {discount.gt(0) ? (
-        <KVMini
+        <LabelValue
+          variant="fill"
           label="Tiền giảm"
           value={formatMoney(discount, 'takenOff')}
           valueColor={tone.discount}
@@ -55,7 +58,8 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
         <Text style={styles.totalLabel}>Tổng tiền</Text>
         <Text style={styles.totalValue}>{formatMoney(lineTotal(line))}</Text>
       </View>
-      <KVMini
+      <LabelValue
+        variant="fill"
         label="Tiền thanh toán"
         value={formatMoney(line.totalAmount)}
         valueColor={palette.success}

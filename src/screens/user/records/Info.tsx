@@ -8,13 +8,13 @@ import type { PatientRecord } from '@/api/types';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { isServerRecord } from '@/foundation/serverRecords';
 import { hasText } from '@/screens/user/shared/format';
-import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { useHeld } from '@/screens/user/shared/useHeld';
 import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, EmptyState } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
+import LabelValue from '@/ui/LabelValue';
 
 import { infoRows } from './infoRows';
 import PatientAvatar from './PatientAvatar';
@@ -65,8 +65,10 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
       </Pressable>
       <Card tone="soft">
         {infoRows(record).map(({ label, value, chip }) => (
-          <LabelValueRow
+          <LabelValue
             key={label}
+            variant="column"
+            space={10}
             label={label}
             labelWidth={110}
             medium

@@ -4,9 +4,9 @@ import type { PlanItem } from '@/api/types';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
+import LabelValue from '@/ui/LabelValue';
 
 import { planLineTexts } from '../planValues';
-import KV from './KV';
 
 /** One treatment line of a plan: its code and name over a three-by-three grid of amounts. */
 export default function PlanLineCard({ line }: { line: PlanItem }) {
@@ -26,19 +26,53 @@ export default function PlanLineCard({ line }: { line: PlanItem }) {
       </View>
       <View style={styles.grid}>
         <View style={styles.row}>
-          <KV label="Số lượng" value={texts.quantity} />
-          <KV label="Đơn giá" value={texts.unitPrice} align="center" />
-          <KV label="Thành tiền" value={texts.lineAmount} color={palette.primary} align="end" />
+          <LabelValue variant="stackedStrong" label="Số lượng" value={texts.quantity} />
+          <LabelValue
+            variant="stackedStrong"
+            label="Đơn giá"
+            value={texts.unitPrice}
+            align="center"
+          />
+          <LabelValue
+            variant="stackedStrong"
+            label="Thành tiền"
+            value={texts.lineAmount}
+            valueColor={palette.primary}
+            align="end"
+          />
         </View>
         <View style={styles.row}>
-          <KV label="Giảm giá" value={texts.discountAgreed} color={palette.warning} />
-          <KV label="Tiền giảm" value={texts.discount} color={palette.warning} align="center" />
-          <KV label="Tổng tiền" value={texts.total} color={palette.primary} align="end" />
+          <LabelValue
+            variant="stackedStrong"
+            label="Giảm giá"
+            value={texts.discountAgreed}
+            valueColor={palette.warning}
+          />
+          <LabelValue
+            variant="stackedStrong"
+            label="Tiền giảm"
+            value={texts.discount}
+            valueColor={palette.warning}
+            align="center"
+          />
+          <LabelValue
+            variant="stackedStrong"
+            label="Tổng tiền"
+            value={texts.total}
+            valueColor={palette.primary}
+            align="end"
+          />
         </View>
         <View style={styles.row}>
-          <KV label="Đã thu" value={texts.paid} color={palette.success} />
+          <LabelValue
+            variant="stackedStrong"
+            label="Đã thu"
+            value={texts.paid}
+            valueColor={palette.success}
+          />
           <View style={styles.empty} />
-          <KV
+          <LabelValue
+            variant="stackedStrong"
             label="Lựa chọn"
             align="end"
             value={
@@ -52,7 +86,7 @@ export default function PlanLineCard({ line }: { line: PlanItem }) {
         </View>
         {hasText(line.note) ? (
           <View style={styles.note}>
-            <KV label="Ghi chú" value={line.note} />
+            <LabelValue variant="stackedStrong" label="Ghi chú" value={line.note} />
           </View>
         ) : null}
       </View>

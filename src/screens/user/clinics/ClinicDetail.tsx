@@ -91,6 +91,15 @@ export default function ClinicDetail() {
   useStatusBarOnFocus();
 
   const directions = () => openDirections(item);
+  const contactRows = [
+    { icon: 'place', label: 'Địa chỉ', value: values.addressLine, onPress: directions },
+    {
+      icon: 'call',
+      label: 'Số điện thoại',
+      value: values.phone,
+      onPress: () => callClinic(values.phone),
+    },
+  ];
   const goBook = () =>
     userStack.navigate({ screen: StackName.User.MedicalRegister, params: { _id: item?._id } });
 
@@ -164,25 +173,19 @@ export default function ClinicDetail() {
 
         <Card>
           <SectionTitle>Liên hệ</SectionTitle>
-          {values.addressLine ? (
-            <LabelValue
-              variant="iconCentred"
-              icon="place"
-              label="Địa chỉ"
-              value={values.addressLine}
-              onPress={directions}
-            />
-          ) : null}
-          {values.phone ? (
-            <LabelValue
-              variant="iconCentred"
-              icon="call"
-              label="Số điện thoại"
-              value={values.phone}
-              onPress={() => callClinic(values.phone)}
-              divider={false}
-            />
-          ) : null}
+          {contactRows.map((row, index) =>
+            row.value ? (
+              <LabelValue
+                key={row.label}
+                variant="iconCentred"
+                icon={row.icon}
+                label={row.label}
+                value={row.value}
+                onPress={row.onPress}
+                divider={index < contactRows.length - 1}
+              />
+            ) : null,
+          )}
         </Card>
 
         {values.description ? (

@@ -7,8 +7,8 @@ import { ERROR_MESSAGE, SUCCESS_MESSAGE } from '@/foundation/messages';
 import { StackName } from '@/navigation/routes/StackName';
 import { Card } from '@/ui';
 import { FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
+import SectionCaption from '@/ui/SectionCaption';
 
-import { SectionLabel } from './SectionLabel';
 import { SettingsForm } from './SettingsForm';
 import { useResultDialog } from './useResultDialog';
 
@@ -52,7 +52,7 @@ export default function UpdatePassword() {
       saving={save.isPending}
       onSave={() => submitOnce(form.handleSubmit(onValid))}
     >
-      <SectionLabel>Mật khẩu</SectionLabel>
+      <SectionCaption variant="capsWide">Mật khẩu</SectionCaption>
       <Card tone="soft">
         {FIELDS.map(([name, label, placeholder], index) => (
           <FormInput

@@ -14,6 +14,7 @@ import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
+import SectionCaption from '@/ui/SectionCaption';
 
 import { useFavorites } from './directory/favorites';
 import Stars from './directory/Stars';
@@ -21,7 +22,6 @@ import { callClinic } from './detail/callClinic';
 import ClinicReviews from './detail/ClinicReviews';
 import { clinicDetailValues, hoursText, ratingText } from './detail/clinicValues';
 import { dayLabel } from './detail/dayTable';
-import SectionTitle from './detail/SectionTitle';
 
 type DetailRoute = RouteProp<UserStackParamList, typeof StackName.User.ClinicDetail>;
 
@@ -147,7 +147,7 @@ export default function ClinicDetail() {
 
         {values.services.length > 0 ? (
           <Card>
-            <SectionTitle>Dịch vụ</SectionTitle>
+            <SectionCaption>Dịch vụ</SectionCaption>
             <View style={styles.chips}>
               {values.services.map((service, index) => (
                 <View key={`${service}-${index}`} style={styles.chip}>
@@ -161,7 +161,7 @@ export default function ClinicDetail() {
 
         {values.hours.length > 0 ? (
           <Card>
-            <SectionTitle>Giờ mở cửa</SectionTitle>
+            <SectionCaption>Giờ mở cửa</SectionCaption>
             {values.hours.map((hours, index) => (
               <View key={index} style={styles.hoursRow}>
                 <Text style={styles.day}>{dayLabel(hours.day)}</Text>
@@ -172,7 +172,7 @@ export default function ClinicDetail() {
         ) : null}
 
         <Card>
-          <SectionTitle>Liên hệ</SectionTitle>
+          <SectionCaption>Liên hệ</SectionCaption>
           {contactRows.map((row, index) =>
             row.value ? (
               <LabelValue
@@ -190,7 +190,7 @@ export default function ClinicDetail() {
 
         {values.description ? (
           <Card>
-            <SectionTitle>Giới thiệu</SectionTitle>
+            <SectionCaption>Giới thiệu</SectionCaption>
             <Text style={styles.description}>{values.description}</Text>
           </Card>
         ) : null}

@@ -21,6 +21,7 @@ import { fontSize, fontWeight, palette, radius } from '@/theme';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
 import LinearButton from '@/ui/LinearButton';
+import SectionCaption from '@/ui/SectionCaption';
 
 import { approveLink, refuseLink } from './actions';
 import Button from './Button';
@@ -125,7 +126,9 @@ const LinkAccountDialog = forwardRef<LinkAccountDialogHandle, LinkAccountDialogP
           <View style={styles.pills}>
             <StatusPills pills={pills} />
           </View>
-          <Text style={styles.section}>Hồ sơ bệnh nhân</Text>
+          <SectionCaption variant="capsSemibold" style={styles.section}>
+            Hồ sơ bệnh nhân
+          </SectionCaption>
           <View style={styles.box}>
             {(item ? recordRows(item) : []).map((row) => (
               <LabelValue
@@ -167,15 +170,7 @@ const styles = StyleSheet.create({
   clinicName: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
   clinicAsk: { marginTop: 2, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
   pills: { marginTop: 12 },
-  section: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: fontSize.xs,
-    fontWeight: fontWeight.semibold,
-    color: palette.onSurfaceVariant,
-    textTransform: 'uppercase',
-    letterSpacing: 0.4,
-  },
+  section: { marginTop: 16, marginBottom: 8 },
   box: {
     paddingHorizontal: 12,
     paddingVertical: 6,

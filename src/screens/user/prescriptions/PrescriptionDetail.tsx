@@ -7,10 +7,10 @@ import { StackName } from '@/navigation/routes/StackName';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 import LabelValue from '@/ui/LabelValue';
+import SectionCaption from '@/ui/SectionCaption';
 
 import MedicineBox from './MedicineBox';
 import { prescriptionItems, prescriptionRows } from './prescriptionLines';
-import SectionLabel from './SectionLabel';
 
 type DetailRoute = RouteProp<
   UserStackParamList,
@@ -31,7 +31,9 @@ export default function PrescriptionDetail() {
       header={<AppHeader title="Chi tiết đơn thuốc" showBack />}
     >
       <Card tone="soft">
-        <SectionLabel icon="medication" text="Thông tin đơn thuốc" />
+        <SectionCaption variant="iconRuled" icon="medication">
+          Thông tin đơn thuốc
+        </SectionCaption>
         {prescriptionRows(item).map(({ label, value }) => (
           <LabelValue
             key={label}
@@ -45,7 +47,10 @@ export default function PrescriptionDetail() {
       </Card>
       {lines.length > 0 ? (
         <Card tone="soft">
-          <SectionLabel icon="local-pharmacy" text={`Danh sách thuốc (${lines.length})`} />
+          <SectionCaption
+            variant="iconRuled"
+            icon="local-pharmacy"
+          >{`Danh sách thuốc (${lines.length})`}</SectionCaption>
           <View style={styles.boxes}>
             {lines.map((line, index) => (
               <MedicineBox key={line._id ?? index} line={line} />

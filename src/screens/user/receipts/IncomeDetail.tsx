@@ -14,10 +14,10 @@ import { fontSize, fontWeight, palette } from '@/theme';
 import { Card } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
+import SectionCaption from '@/ui/SectionCaption';
 
 import AllocationLineCard from './AllocationLineCard';
 import ReceiptImages from './ReceiptImages';
-import SectionLabel from './SectionLabel';
 import { allocatedTotal, isFullyAllocated, isPatientReceipt, paymentLabel } from './receiptValues';
 
 type ReceiptRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.IncomeDetail>;
@@ -102,7 +102,9 @@ export default function IncomeDetail() {
 
       {forPatient && lines.length > 0 ? (
         <Card tone="soft">
-          <SectionLabel icon="badge" text="Phân bổ bác sĩ" />
+          <SectionCaption variant="icon" icon="badge">
+            Phân bổ bác sĩ
+          </SectionCaption>
           <View style={styles.lines}>
             {lines.map((line) => (
               <AllocationLineCard key={line._id} line={line} />
@@ -113,7 +115,9 @@ export default function IncomeDetail() {
 
       {images.length > 0 ? (
         <Card tone="soft">
-          <SectionLabel icon="photo-library" text="Hình ảnh" />
+          <SectionCaption variant="icon" icon="photo-library">
+            Hình ảnh
+          </SectionCaption>
           <ReceiptImages assetIds={images} />
         </Card>
       ) : null}

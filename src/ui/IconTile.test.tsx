@@ -50,13 +50,19 @@ describe('IconTile', () => {
     ],
   ])('draws %s', async (_case, props, tile, glyph) => {
     render(<IconTile {...props} />);
-    const icon = await screen.findByText(materialGlyph(props.icon));
+    const icon = await screen.findByText(materialGlyph(props.icon ?? ''));
     expect(styleOf(icon)).toMatchObject(glyph);
     expect(styleOf(hostParent(icon))).toMatchObject({
       ...tile,
       alignItems: 'center',
       justifyContent: 'center',
     });
+  });
+
+  it('is an empty tile of its colour without an icon', () => {
+    render(<IconTile size={36} iconSize={20} borderRadius={10} testID="tile" />);
+    expect(screen.getByTestId('tile').children).toHaveLength(0);
+    expect(styleOf(screen.getByTestId('tile')).backgroundColor).toBe(palette.primaryFixed);
   });
 
   it('draws what it holds over the icon, inside the tile', async () => {

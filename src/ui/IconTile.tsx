@@ -6,8 +6,8 @@ import { palette } from '@/theme';
 import MIcon from './MIcon';
 
 export interface IconTileProps {
-  /** A Material icon name. */
-  icon: string;
+  /** A Material icon name; an empty tile without one. */
+  icon?: string;
   /** The tile's width and height. */
   size: number;
   iconSize: number;
@@ -51,7 +51,7 @@ export function IconTile({
         style,
       ]}
     >
-      <MIcon name={icon} size={iconSize} color={color} />
+      {icon ? <MIcon name={icon} size={iconSize} color={color} /> : null}
       {children}
     </View>
   );

@@ -11,9 +11,9 @@ import { palette } from '@/theme';
 import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
 import SectionCaption from '@/ui/SectionCaption';
+import StatTile from '@/ui/StatTile';
 
 import PlanLineCard from './planDetail/PlanLineCard';
-import StatTile from './planDetail/StatTile';
 import { planValues } from './planValues';
 
 type PlanRoute = RouteProp<
@@ -30,12 +30,23 @@ export default function FinancialPlanItemDetail() {
     <DetailFrame testID={route.name} title={item.name}>
       <View style={styles.tiles} testID="plan-tiles">
         <StatTile
+          variant="filled"
           label="Tổng tiền"
           value={formatMoney(item.acceptedAmount)}
           color={palette.primary}
         />
-        <StatTile label="Đã thanh toán" value={formatMoney(paid)} color={palette.success} />
-        <StatTile label="Còn lại" value={formatMoney(remaining)} color={palette.warning} />
+        <StatTile
+          variant="filled"
+          label="Đã thanh toán"
+          value={formatMoney(paid)}
+          color={palette.success}
+        />
+        <StatTile
+          variant="filled"
+          label="Còn lại"
+          value={formatMoney(remaining)}
+          color={palette.warning}
+        />
       </View>
       <SectionCaption variant="title" style={styles.section}>
         Loại hình điều trị

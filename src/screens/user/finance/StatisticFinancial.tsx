@@ -10,9 +10,9 @@ import type { FinancialPlanStatistic } from '@/api/types';
 import { formatMoney } from '@/foundation/money';
 import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { palette, tint } from '@/theme';
+import StatTile from '@/ui/StatTile';
 
 import { recordRemaining } from './planValues';
-import StatTile from './StatTile';
 
 /**
  * The totals of the replies that arrive while the tiles are shown: a reply the cache held from
@@ -40,22 +40,25 @@ export default function StatisticFinancial({ patientId, clinicId }: RecordIds) {
   return (
     <View style={styles.row} testID="record-totals">
       <StatTile
+        variant="tinted"
         label="Tổng công nợ"
         value={formatMoney(totals?.totalDebt)}
-        tone={palette.error}
-        bg={tint.error}
+        color={palette.error}
+        background={tint.error}
       />
       <StatTile
+        variant="tinted"
         label="Đã thanh toán"
         value={formatMoney(totals?.totalPaid)}
-        tone={palette.success}
-        bg={tint.success}
+        color={palette.success}
+        background={tint.success}
       />
       <StatTile
+        variant="tinted"
         label="Còn lại"
         value={formatMoney(recordRemaining(totals))}
-        tone={palette.warning}
-        bg={tint.warning}
+        color={palette.warning}
+        background={tint.warning}
       />
     </View>
   );

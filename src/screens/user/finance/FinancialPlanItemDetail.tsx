@@ -29,24 +29,21 @@ export default function FinancialPlanItemDetail() {
   return (
     <DetailFrame testID={route.name} title={item.name}>
       <View style={styles.tiles} testID="plan-tiles">
-        <StatTile
-          variant="filled"
-          label="Tổng tiền"
-          value={formatMoney(item.acceptedAmount)}
-          color={palette.primary}
-        />
-        <StatTile
-          variant="filled"
-          label="Đã thanh toán"
-          value={formatMoney(paid)}
-          color={palette.success}
-        />
-        <StatTile
-          variant="filled"
-          label="Còn lại"
-          value={formatMoney(remaining)}
-          color={palette.warning}
-        />
+        {(
+          [
+            ['Tổng tiền', item.acceptedAmount, palette.primary],
+            ['Đã thanh toán', paid, palette.success],
+            ['Còn lại', remaining, palette.warning],
+          ] as const
+        ).map(([label, amount, color]) => (
+          <StatTile
+            key={label}
+            variant="filled"
+            label={label}
+            value={formatMoney(amount)}
+            color={color}
+          />
+        ))}
       </View>
       <SectionCaption variant="title" style={styles.section}>
         Loại hình điều trị

@@ -43,24 +43,21 @@ export default function PlanRow({
           ) : null}
           <MIcon name="chevron-right" size={20} />
         </View>
-        <LabelValue
-          variant="split"
-          label="Tổng tiền"
-          value={formatMoney(total)}
-          valueColor={palette.primary}
-        />
-        <LabelValue
-          variant="split"
-          label="Đã thanh toán"
-          value={formatMoney(paid)}
-          valueColor={palette.success}
-        />
-        <LabelValue
-          variant="split"
-          label="Còn lại"
-          value={formatMoney(remaining)}
-          valueColor={remaining.gt(0) ? palette.warning : palette.onSurfaceVariant}
-        />
+        {(
+          [
+            ['Tổng tiền', total, palette.primary],
+            ['Đã thanh toán', paid, palette.success],
+            ['Còn lại', remaining, remaining.gt(0) ? palette.warning : palette.onSurfaceVariant],
+          ] as const
+        ).map(([label, amount, color]) => (
+          <LabelValue
+            key={label}
+            variant="split"
+            label={label}
+            value={formatMoney(amount)}
+            valueColor={color}
+          />
+        ))}
         <View style={styles.track} testID="plan-progress">
           <View style={[styles.fill, { width: `${progress.times(100).toNumber()}%` }]} />
         </View>

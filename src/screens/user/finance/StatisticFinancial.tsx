@@ -39,27 +39,22 @@ export default function StatisticFinancial({ patientId, clinicId }: RecordIds) {
 
   return (
     <View style={styles.row} testID="record-totals">
-      <StatTile
-        variant="tinted"
-        label="Tổng công nợ"
-        value={formatMoney(totals?.totalDebt)}
-        color={palette.error}
-        background={tint.error}
-      />
-      <StatTile
-        variant="tinted"
-        label="Đã thanh toán"
-        value={formatMoney(totals?.totalPaid)}
-        color={palette.success}
-        background={tint.success}
-      />
-      <StatTile
-        variant="tinted"
-        label="Còn lại"
-        value={formatMoney(recordRemaining(totals))}
-        color={palette.warning}
-        background={tint.warning}
-      />
+      {(
+        [
+          ['Tổng công nợ', totals?.totalDebt, palette.error, tint.error],
+          ['Đã thanh toán', totals?.totalPaid, palette.success, tint.success],
+          ['Còn lại', recordRemaining(totals), palette.warning, tint.warning],
+        ] as const
+      ).map(([label, amount, color, background]) => (
+        <StatTile
+          key={label}
+          variant="tinted"
+          label={label}
+          value={formatMoney(amount)}
+          color={color}
+          background={background}
+        />
+      ))}
     </View>
   );
 }

@@ -18,13 +18,13 @@ import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { alertState } from '@/state/alert';
 import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
+import Button from '@/ui/Button';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
 import LinearButton from '@/ui/LinearButton';
 import SectionCaption from '@/ui/SectionCaption';
 
 import { approveLink, refuseLink } from './actions';
-import Button from './Button';
 import DialogShell from './DialogShell';
 import { decisionPills, isPending, recordRows } from './linkNotice';
 import { StatusPills } from './StatusPill';

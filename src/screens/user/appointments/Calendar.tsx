@@ -9,10 +9,10 @@ import { calendarQuery, userKeys, type AppointmentDayGroup, type CalendarType } 
 import { isIOS } from '@/foundation/platform';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import GradientHeader from '@/screens/user/shared/GradientHeader';
 import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
+import GradientHeader from '@/ui/GradientHeader';
 import SegmentedTabs from '@/ui/SegmentedTabs';
 import { useRefocusEffect } from '@/ui/useRefocusEffect';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';

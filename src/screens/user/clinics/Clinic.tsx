@@ -45,7 +45,7 @@ import {
 } from './directory/directoryFilter';
 import { useFavorites } from './directory/favorites';
 import FilterChip from './directory/FilterChip';
-import GradientHeader, { BACK_GAP } from './directory/GradientHeader';
+import ClinicListHeader, { BACK_GAP } from './directory/ClinicListHeader';
 import { useDirectoryList } from './directory/useDirectoryList';
 
 // The map library loads the first time the map mode is chosen.
@@ -183,7 +183,7 @@ export default function Clinic() {
   );
 
   const header = (
-    <GradientHeader
+    <ClinicListHeader
       title="Phòng khám gần bạn"
       titleLines={1}
       back={
@@ -195,7 +195,7 @@ export default function Clinic() {
       <Text style={[styles.count, backShown && { marginLeft: BACK_SIZE + BACK_GAP }]}>
         {`${clinics.length} phòng khám`}
       </Text>
-    </GradientHeader>
+    </ClinicListHeader>
   );
 
   return (

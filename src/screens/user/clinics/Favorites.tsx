@@ -13,7 +13,7 @@ import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';
 import { useFavorites, type FavoriteClinic } from './directory/favorites';
-import GradientHeader from './directory/GradientHeader';
+import ClinicListHeader from './directory/ClinicListHeader';
 
 /** The ward and the province of an entry; the street is not shown here. */
 export function favoriteArea(entry: FavoriteClinic): string {
@@ -40,7 +40,7 @@ export default function Favorites() {
     <Layout
       testID={StackName.User.Favorites}
       header={
-        <GradientHeader
+        <ClinicListHeader
           title="Phòng khám yêu thích"
           back={{ onPress: () => navigation.goBack(), size: 40, iconSize: 22 }}
         />

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSize, fontWeight, onColor, palette } from '@/theme';
 import { badgeText } from '@/ui/AppHeader';
 import { MIcon } from '@/ui';
-
-import GradientHeader from '../shared/GradientHeader';
+import GradientHeader from '@/ui/GradientHeader';
 
 import { bellLabel } from './homeTexts';
 

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, onColor, palette } from '@/theme';
+import { fontSize, fontWeight, onColor, palette } from '@/theme';
+import GradientHeader from '@/ui/GradientHeader';
 import { UserAvatar } from '@/ui/UserAvatar';
 
 export interface ProfileHeaderProps {
@@ -23,15 +22,8 @@ export function ProfileHeader({
   avatarImageId,
   onAvatarPress,
 }: ProfileHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View testID="profile-header" style={[styles.band, { paddingTop: insets.top + 14 }]}>
-      <LinearGradient
-        colors={gradient.brand}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+    <GradientHeader testID="profile-header" topGap={14} cornerRadius={28} style={styles.band}>
       <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
@@ -55,19 +47,12 @@ export function ProfileHeader({
           </>
         ) : null}
       </View>
-    </View>
+    </GradientHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    overflow: 'hidden',
-  },
+  band: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, overflow: 'hidden' },
   ring: {
     width: AVATAR,
     height: AVATAR,

@@ -1,6 +1,9 @@
 /**
  * A screen's own header block on the brand gradient (diagonal, upper left to lower right), which
- * reaches up under the translucent status bar and rounds its lower corners.
+ * reaches up under the translucent status bar and rounds its lower corners. The screens that draw
+ * their header themselves (home, appointments, records, the clinic lists, profile) put their
+ * content in it; `style` sets their own inner spacing and layout over its defaults (16 at the
+ * sides and below).
  *
  * ```tsx
  * <GradientHeader topGap={14} cornerRadius={24}>
@@ -21,13 +24,21 @@ export interface GradientHeaderProps {
   topGap: number;
   cornerRadius: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
-export function GradientHeader({ topGap, cornerRadius, style, children }: GradientHeaderProps) {
+export function GradientHeader({
+  topGap,
+  cornerRadius,
+  style,
+  testID,
+  children,
+}: GradientHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient
+      testID={testID}
       colors={gradient.brand}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}

@@ -1,9 +1,9 @@
 /* The brand-gradient header of the clinic screens: an optional round back button, the title on
- * its right, and a line under them, on the user screens' gradient block. */
+ * its right, and a line under them, on the kit's gradient block. */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientHeader as GradientBlock } from '@/screens/user/shared/GradientHeader';
+import GradientHeader from '@/ui/GradientHeader';
 import { fontSize, fontWeight, onColor, palette } from '@/theme';
 import { MIcon } from '@/ui';
 
@@ -16,7 +16,7 @@ export interface HeaderBack {
   iconSize: number;
 }
 
-export interface GradientHeaderProps {
+export interface ClinicListHeaderProps {
   title: string;
   back?: HeaderBack;
   titleLines?: number;
@@ -24,9 +24,14 @@ export interface GradientHeaderProps {
   children?: ReactNode;
 }
 
-export default function GradientHeader({ title, back, titleLines, children }: GradientHeaderProps) {
+export default function ClinicListHeader({
+  title,
+  back,
+  titleLines,
+  children,
+}: ClinicListHeaderProps) {
   return (
-    <GradientBlock topGap={14} cornerRadius={24} style={styles.header}>
+    <GradientHeader topGap={14} cornerRadius={24} style={styles.header}>
       <View style={styles.row}>
         {back ? (
           <Pressable
@@ -47,7 +52,7 @@ export default function GradientHeader({ title, back, titleLines, children }: Gr
         </Text>
       </View>
       {children}
-    </GradientBlock>
+    </GradientHeader>
   );
 }
 

@@ -11,8 +11,8 @@ import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import AppModalize, { type AppModalizeHandle } from '@/ui/AppModalize';
 import { useSubmitGuard } from '@/ui/form';
-import LinearButton from '@/ui/LinearButton';
 import IconTile from '@/ui/IconTile';
+import LinearButton from '@/ui/LinearButton';
 
 import { hasErrorCode } from './signInReply';
 

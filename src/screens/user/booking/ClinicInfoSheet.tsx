@@ -6,9 +6,9 @@ import { clinicAddressLine } from '@/foundation/clinicAddress';
 import { callNumber } from '@/foundation/platform';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppModalize } from '@/ui';
+import type { AppModalizeHandle } from '@/ui/AppModalize';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import IconTile from '@/ui/IconTile';
-import type { AppModalizeHandle } from '@/ui/AppModalize';
 
 const SHEET_TITLE = 'Thông tin phòng khám';
 

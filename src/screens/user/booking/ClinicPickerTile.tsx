@@ -4,8 +4,8 @@ import type { ClinicRecord } from '@/api/types';
 import { clinicAddressLine } from '@/foundation/clinicAddress';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
-import IconTile from '@/ui/IconTile';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import IconTile from '@/ui/IconTile';
 
 export interface ClinicPickerTileProps {
   clinic?: ClinicRecord;

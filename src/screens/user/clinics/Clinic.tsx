@@ -29,9 +29,9 @@ import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
 import InputSearch from '@/ui/InputSearch';
 import { lazyComponent, LoadFailed } from '@/ui/lazyComponent';
-import Skeleton from '@/ui/Skeleton';
 import { SegmentedTabs } from '@/ui/SegmentedTabs';
 import { SelectOptions, type SelectOption } from '@/ui/SelectOptions';
+import Skeleton from '@/ui/Skeleton';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';

@@ -13,8 +13,8 @@ import { fontSize, fontWeight, onColor, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
-import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 import SectionCaption from '@/ui/SectionCaption';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import { useFavorites } from './directory/favorites';
 import Stars from './directory/Stars';

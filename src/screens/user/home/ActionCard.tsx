@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
 import IconTile from '@/ui/IconTile';
 
 export interface ActionCardProps {
@@ -14,20 +15,14 @@ export interface ActionCardProps {
 /** A soft card that is a button: icon square, title over its line, chevron. */
 export function ActionCard({ icon, title, description, onPress }: ActionCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.row}>
-        <IconTile icon={icon} size={44} iconSize={22} borderRadius={radius.md} />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
-        </View>
-        <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
-      </Card>
-    </Pressable>
+    <CardButton onPress={onPress} style={styles.row}>
+      <IconTile icon={icon} size={44} iconSize={22} borderRadius={radius.md} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
+    </CardButton>
   );
 }
 

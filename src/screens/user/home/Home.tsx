@@ -14,8 +14,8 @@ import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
 import { palette } from '@/theme';
 import { Layout } from '@/ui';
-import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 import SectionCaption from '@/ui/SectionCaption';
+import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ActionCard from './ActionCard';
 import BookingCard from './BookingCard';

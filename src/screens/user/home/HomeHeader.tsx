@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, onColor, palette } from '@/theme';
-import { badgeText } from '@/ui/AppHeader';
 import { MIcon } from '@/ui';
+import { badgeText } from '@/ui/AppHeader';
 import GradientHeader from '@/ui/GradientHeader';
 
 import { bellLabel } from './homeTexts';

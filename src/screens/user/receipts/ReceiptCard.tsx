@@ -1,10 +1,11 @@
 /* The frame both receipt lists draw their cards in: an icon tile, the title over a line of
  * details, the amount received and a chevron, on a soft card that dims while pressed. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, tint } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
 import IconTile from '@/ui/IconTile';
 
 export interface ReceiptCardProps {
@@ -26,30 +27,24 @@ export default function ReceiptCard({
   onPress,
 }: ReceiptCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.card}>
-        <IconTile
-          icon={icon}
-          size={tile.size}
-          iconSize={20}
-          borderRadius={tile.radius}
-          color={palette.success}
-          background={tint.success}
-        />
-        <View style={styles.body}>
-          <Text numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          {details}
-        </View>
-        <Text style={styles.amount}>{amount}</Text>
-        <MIcon name="chevron-right" size={20} />
-      </Card>
-    </Pressable>
+    <CardButton onPress={onPress} style={styles.card}>
+      <IconTile
+        icon={icon}
+        size={tile.size}
+        iconSize={20}
+        borderRadius={tile.radius}
+        color={palette.success}
+        background={tint.success}
+      />
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        {details}
+      </View>
+      <Text style={styles.amount}>{amount}</Text>
+      <MIcon name="chevron-right" size={20} />
+    </CardButton>
   );
 }
 

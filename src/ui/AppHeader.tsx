@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSize, fontWeight, gradient, onColor, palette, radius, shadow, tint } from '@/theme';
 
+import CountBadge from './CountBadge';
 import MIcon from './MIcon';
 import { useBackAction } from './navigationBack';
 
@@ -38,9 +39,8 @@ function isEmptyNode(node: ReactNode): boolean {
   return node === undefined || node === null || node === false || node === '';
 }
 
-export function badgeText(badge: number): string {
-  return badge > 99 ? '99+' : String(badge);
-}
+// The header's badge is the kit's count badge; its text rule is read from here too.
+export { badgeText } from './CountBadge';
 
 function ActionButton({ action, inverted }: { action: HeaderAction; inverted: boolean }) {
   const hasBadge = typeof action.badge === 'number' && action.badge > 0;
@@ -64,11 +64,7 @@ function ActionButton({ action, inverted }: { action: HeaderAction; inverted: bo
       ]}
     >
       <MIcon name={action.icon} size={18} color={glyph} />
-      {hasBadge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText(action.badge as number)}</Text>
-        </View>
-      ) : null}
+      {hasBadge ? <CountBadge count={action.badge as number} /> : null}
     </Pressable>
   );
 }
@@ -209,26 +205,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    height: 16,
-    minWidth: 16,
-    paddingHorizontal: 4,
-    borderRadius: radius.pill,
-    backgroundColor: palette.error,
-    borderWidth: 2,
-    borderColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: palette.white,
-    fontSize: fontSize.xxs,
-    fontWeight: fontWeight.extrabold,
-    lineHeight: 11,
   },
 });
 

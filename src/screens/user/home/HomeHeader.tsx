@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, onColor, palette } from '@/theme';
 import { MIcon } from '@/ui';
-import { badgeText } from '@/ui/AppHeader';
+import CountBadge from '@/ui/CountBadge';
 import GradientHeader from '@/ui/GradientHeader';
 
 import { bellLabel } from './homeTexts';
@@ -40,11 +40,7 @@ export function HomeHeader({ greeting, fullName, unread, onBell, onSearch }: Hom
           style={({ pressed }) => [styles.bell, { opacity: pressed ? 0.75 : 1 }]}
         >
           <MIcon name="notifications-none" size={22} color={palette.white} />
-          {unread > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badgeText(unread)}</Text>
-            </View>
-          ) : null}
+          {unread > 0 ? <CountBadge count={unread} variant="large" /> : null}
         </Pressable>
       </View>
       <Pressable
@@ -81,21 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: palette.primary,
-    backgroundColor: palette.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: palette.white, fontSize: fontSize.xxs, fontWeight: fontWeight.bold },
   search: {
     marginTop: 16,
     height: 50,

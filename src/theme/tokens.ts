@@ -146,6 +146,8 @@ export const line = {
   inputIdle: '#eef2f5',
   /** The outlined button's border. */
   outlinedButton: '#DADADA',
+  /** The attachment tiles' borders (the image's hairline and the add tile's dashes). */
+  attachmentTile: '#919EAB',
 } as const;
 
 export const radius = {

@@ -9,7 +9,7 @@ import { previewAssetUrl } from '@/foundation/assetUrl';
 import { LOADING_LABEL } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import { alertState } from '@/state/alert';
-import { colors, fontSize, fontWeight, palette, tone } from '@/theme';
+import { colors, fontSize, fontWeight, line, palette, tone } from '@/theme';
 import { Icon } from '@/ui';
 import { pickImages } from '@/ui/imagePicker';
 
@@ -27,7 +27,6 @@ export interface UploadGlobalAssetProps {
 
 const TILE = 80;
 const LIST_LIMIT = 20;
-const TILE_BORDER = colors.gray[500];
 
 /** A tile's key: its id and how many times the id came before, so that a removal of other ids
  * keeps the remaining tiles (and their loaded images) as they are. */
@@ -169,7 +168,7 @@ const styles = StyleSheet.create({
     height: TILE,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: TILE_BORDER,
+    borderColor: line.attachmentTile,
   },
   remove: {
     position: 'absolute',
@@ -182,6 +181,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
+    // The remove mark is drawn in the older colour scale, as the older Icon in it is.
     borderColor: colors.gray[400],
   },
   add: {
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     gap: 4,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: TILE_BORDER,
+    borderColor: line.attachmentTile,
     borderRadius: isIOS ? 8 : 0,
   },
   addText: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },

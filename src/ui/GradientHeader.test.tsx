@@ -1,12 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text } from 'react-native';
 
-import { gradient } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette } from '@/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import GradientHeader from './GradientHeader';
-import { styleOf } from './testing/style';
+import { materialGlyph } from './testing/glyphs';
+import { hostParent, styleOf } from './testing/style';
 
 describe('GradientHeader', () => {
   it.each([
@@ -52,4 +53,42 @@ describe('GradientHeader', () => {
       expect(screen.getByText('Lịch hẹn')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['without a back button', undefined, false],
+    ['after its back button', { size: 36, iconSize: 20 }, true],
+  ])('draws a title %s, over its content', async (_case, back, hasBack) => {
+    const onBack = jest.fn();
+    renderWithProviders(
+      <GradientHeader
+        topGap={14}
+        cornerRadius={24}
+        title="Phòng khám gần bạn"
+        titleLines={1}
+        back={back ? { ...back, onPress: onBack } : undefined}
+      >
+        <Text>12 phòng khám</Text>
+      </GradientHeader>,
+    );
+    const title = screen.getByRole('header', { name: 'Phòng khám gần bạn' });
+    expect(styleOf(title)).toMatchObject({
+      fontSize: fontSize.h2,
+      fontWeight: fontWeight.extrabold,
+      color: palette.white,
+    });
+    expect(title.props.numberOfLines).toBe(1);
+    expect(screen.getByText('12 phòng khám')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Quay lại' }) !== null).toBe(hasBack);
+    if (!hasBack) return;
+    const arrow = await screen.findByText(materialGlyph('arrow-back'));
+    expect(styleOf(arrow)).toMatchObject({ fontSize: 20, color: palette.white });
+    expect(styleOf(hostParent(arrow))).toMatchObject({
+      width: 36,
+      height: 36,
+      borderRadius: 18,
+      backgroundColor: onColor.raised,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }), { nativeEvent: {} });
+    expect(onBack).toHaveBeenCalledWith();
+  });
 });

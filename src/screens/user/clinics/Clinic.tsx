@@ -27,6 +27,7 @@ import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { fontSize, onColor, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
+import GradientHeader, { BACK_GAP } from '@/ui/GradientHeader';
 import InputSearch from '@/ui/InputSearch';
 import { lazyComponent, LoadFailed } from '@/ui/lazyComponent';
 import { SegmentedTabs } from '@/ui/SegmentedTabs';
@@ -45,7 +46,6 @@ import {
 } from './directory/directoryFilter';
 import { useFavorites } from './directory/favorites';
 import FilterChip from './directory/FilterChip';
-import ClinicListHeader, { BACK_GAP } from './directory/ClinicListHeader';
 import { useDirectoryList } from './directory/useDirectoryList';
 
 // The map library loads the first time the map mode is chosen.
@@ -183,7 +183,10 @@ export default function Clinic() {
   );
 
   const header = (
-    <ClinicListHeader
+    <GradientHeader
+      topGap={14}
+      cornerRadius={24}
+      style={styles.header}
       title="Phòng khám gần bạn"
       titleLines={1}
       back={
@@ -195,7 +198,7 @@ export default function Clinic() {
       <Text style={[styles.count, backShown && { marginLeft: BACK_SIZE + BACK_GAP }]}>
         {`${clinics.length} phòng khám`}
       </Text>
-    </ClinicListHeader>
+    </GradientHeader>
   );
 
   return (
@@ -282,6 +285,7 @@ export default function Clinic() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingBottom: 18 },
   count: { marginTop: 4, fontSize: fontSize.sm, color: onColor.count },
   controls: { paddingHorizontal: 16, paddingTop: 14, gap: 10 },
   chips: { flexDirection: 'row', gap: 8 },

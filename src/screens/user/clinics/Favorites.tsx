@@ -9,11 +9,11 @@ import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { EmptyState, FlatList, Layout } from '@/ui';
+import GradientHeader from '@/ui/GradientHeader';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';
 import { useFavorites, type FavoriteClinic } from './directory/favorites';
-import ClinicListHeader from './directory/ClinicListHeader';
 
 /** The ward and the province of an entry; the street is not shown here. */
 export function favoriteArea(entry: FavoriteClinic): string {
@@ -40,7 +40,10 @@ export default function Favorites() {
     <Layout
       testID={StackName.User.Favorites}
       header={
-        <ClinicListHeader
+        <GradientHeader
+          topGap={14}
+          cornerRadius={24}
+          style={styles.header}
           title="Phòng khám yêu thích"
           back={{ onPress: () => navigation.goBack(), size: 40, iconSize: 22 }}
         />
@@ -90,6 +93,7 @@ export default function Favorites() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingBottom: 18 },
   // The empty state stands 24 below the header, and so do the rows.
   list: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
   empty: { alignItems: 'center' },

@@ -15,12 +15,12 @@ import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
-import { rowSpacer } from '@/ui/rowSpacer';
+import { listGap } from '@/ui/ListGap';
 
 import { bookingStatusLook } from './bookingStatus';
 import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './ClinicInfoSheet';
 
-const ROW_SPACER = rowSpacer(12);
+const ROW_SPACER = listGap(12);
 
 const isRecord = (entry: unknown): entry is BookingRecord =>
   typeof entry === 'object' && entry !== null && !Array.isArray(entry);

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { NotificationRecord } from '@/api';
 import { FlatList } from '@/ui';
-import { rowSpacer } from '@/ui/rowSpacer';
+import { listGap } from '@/ui/ListGap';
 import type { PagedList } from '@/ui/usePagedList';
 
 export interface NoticeListProps {
@@ -28,4 +28,4 @@ export default function NoticeList({ list, renderRow, ...empty }: NoticeListProp
 }
 
 const CONTENT = { padding: 16 } as const;
-const ROW_SPACER = rowSpacer(12);
+const ROW_SPACER = listGap(12);

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icons } from '@/foundation/images';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
 import {
   AppHeader,
   Card,
@@ -24,9 +24,17 @@ import {
   Stepper,
 } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
+import Button from '@/ui/Button';
+import CardButton from '@/ui/CardButton';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import CountBadge from '@/ui/CountBadge';
+import GradientHeader from '@/ui/GradientHeader';
+import IconTile from '@/ui/IconTile';
 import InputSearch from '@/ui/InputSearch';
+import LabelValue from '@/ui/LabelValue';
+import SectionCaption from '@/ui/SectionCaption';
 import SelectInput, { SelectOptions } from '@/ui/SelectOptions';
+import StatTile from '@/ui/StatTile';
 
 const PROVINCES = ['Hà Nội', 'Hải Phòng', 'Đà Nẵng', 'Thành phố Hồ Chí Minh', 'Cần Thơ'].map(
   (name) => ({ label: name, value: name, searchValue: name }),
@@ -196,6 +204,77 @@ export default function Gallery() {
                   trend={{ direction: 'down', text: '-5%' }}
                 />
               </View>
+            </Family>
+            <Family name="rows">
+              <GradientHeader
+                topGap={14}
+                cornerRadius={24}
+                title="Phòng khám gần bạn"
+                back={{ onPress: () => undefined, size: 36, iconSize: 20 }}
+              />
+              <SectionCaption variant="title" actionLabel="Xem tất cả" onAction={() => undefined}>
+                Lịch hẹn sắp tới
+              </SectionCaption>
+              <Card>
+                <SectionCaption variant="icon" icon="badge">
+                  Phân bổ bác sĩ
+                </SectionCaption>
+                <LabelValue
+                  variant="column"
+                  labelWidth={130}
+                  space={12}
+                  label="Ngày thu"
+                  value="12/03/2027"
+                />
+                <LabelValue
+                  variant="fill"
+                  label="Thành tiền"
+                  value="300,000đ"
+                  valueColor={palette.primary}
+                />
+                <LabelValue
+                  variant="iconTop"
+                  icon="schedule"
+                  label="Khung giờ"
+                  value="09:00 – 09:30"
+                />
+                <LabelValue
+                  variant="iconCentred"
+                  icon="call"
+                  label="Số điện thoại"
+                  value="0901 234 567"
+                  onPress={() => undefined}
+                  divider={false}
+                />
+              </Card>
+              <View style={{ flexDirection: 'row', gap: 8, marginTop: 12 }}>
+                <StatTile
+                  variant="tinted"
+                  label="Tổng công nợ"
+                  value="500,000đ"
+                  color={palette.error}
+                  background={tint.error}
+                />
+                <StatTile
+                  variant="filled"
+                  label="Đã thanh toán"
+                  value="200,000đ"
+                  color={palette.success}
+                />
+              </View>
+              <View style={{ flexDirection: 'row', gap: 16, marginTop: 12, alignItems: 'center' }}>
+                <IconTile icon="medication" size={40} iconSize={20} borderRadius={radius.md}>
+                  <CountBadge count={120} />
+                </IconTile>
+                <View style={{ flex: 1 }}>
+                  <Button onPress={() => undefined}>
+                    <Text style={{ fontWeight: fontWeight.semibold }}>Từ chối</Text>
+                  </Button>
+                </View>
+              </View>
+              <CardButton onPress={() => undefined} containerStyle={{ marginTop: 12 }}>
+                <Text>Chưa có lịch hẹn</Text>
+              </CardButton>
             </Family>
             <Family name="avatars">
               <View style={{ flexDirection: 'row', gap: 12 }}>

@@ -1,23 +1,14 @@
 /* The app-wide result dialog: shows whatever `alertState` holds until the user closes it. */
 import { useAtom } from 'jotai';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useTranslation } from '@/i18n';
 import { alertState, type AlertState } from '@/state/alert';
 import { fontSize, palette, radius, shadow } from '@/theme';
-import { dialogProps } from '@/ui/dialogProps';
+import DialogFrame from '@/ui/DialogFrame';
+import IconTile from '@/ui/IconTile';
 import { keyboardScrollable } from '@/ui/keyboardScrollable';
-import MIcon from '@/ui/MIcon';
 
 import { useZoom } from './useZoom';
 
@@ -69,56 +60,53 @@ export default function Alert() {
   const maxHeight = height - insets.top - insets.bottom - 2 * SCREEN_MARGIN;
 
   return (
-    <Modal
+    <DialogFrame
       // Made afresh each time it shows: the web build layers a modal by when it was made, and the
       // dialog, made at start, would otherwise sit under any sheet open at the time.
       key={shown ? 'shown' : 'hidden'}
-      transparent
       visible={shown}
+      name={t(look.title)}
       animationType="none"
       statusBarTranslucent
+      backdrop="result"
+      onBackdropPress={close}
+      backdropLabel={t('common.close')}
+      backdropTestID="alert-backdrop"
       // The system back button leaves the dialog open: only the user's tap closes it.
       onRequestClose={() => {}}
-      {...dialogProps(t(look.title))}
+      cardStyle={[styles.card, { maxHeight }, zoom]}
+      cardTestID="alert-card"
     >
+      <IconTile
+        icon={look.icon}
+        size={76}
+        iconSize={42}
+        borderRadius={38}
+        color={look.color}
+        background={look.disc}
+      />
+      <Text accessibilityRole="header" style={styles.title}>
+        {t(look.title)}
+      </Text>
+      <ScrollView style={styles.messageArea} testID="alert-message" {...keyboardScrollable}>
+        <Text style={styles.message}>{alertText(state)}</Text>
+      </ScrollView>
       <Pressable
-        style={styles.backdrop}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        testID="alert-backdrop"
-      />
-      <View style={styles.center} pointerEvents="box-none">
-        <Animated.View style={[styles.card, { maxHeight }, zoom]} testID="alert-card">
-          <View style={[styles.disc, { backgroundColor: look.disc }]}>
-            <MIcon name={look.icon} size={42} color={look.color} />
-          </View>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t(look.title)}
-          </Text>
-          <ScrollView style={styles.messageArea} testID="alert-message" {...keyboardScrollable}>
-            <Text style={styles.message}>{alertText(state)}</Text>
-          </ScrollView>
-          <Pressable
-            onPress={close}
-            accessibilityRole="button"
-            style={({ pressed }) => [
-              styles.button,
-              { backgroundColor: look.color },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.buttonLabel}>{t('common.close')}</Text>
-          </Pressable>
-        </Animated.View>
-      </View>
-    </Modal>
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: look.color },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={styles.buttonLabel}>{t('common.close')}</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 320,
     backgroundColor: palette.white,
@@ -128,13 +116,6 @@ const styles = StyleSheet.create({
     paddingBottom: 22,
     alignItems: 'center',
     ...shadow.default,
-  },
-  disc: {
-    width: 76,
-    height: 76,
-    borderRadius: 38,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { marginTop: 18, fontSize: fontSize.lg, fontWeight: 'bold', color: palette.onSurface },
   messageArea: { marginTop: 8, flexGrow: 0, flexShrink: 1, alignSelf: 'stretch' },

@@ -2,19 +2,19 @@
  * `onOk` or `onCancel`. */
 import { useAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LOADING_LABEL } from '@/foundation/constants';
 import { confirmModalState } from '@/state/confirm';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { dialogProps } from '@/ui/dialogProps';
-import MIcon from '@/ui/MIcon';
+import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
+import DialogFrame from '@/ui/DialogFrame';
+import IconTile from '@/ui/IconTile';
 
 export type { ConfirmOptions } from '@/state/confirm';
 
 const DEFAULT_OK_TEXT = 'Đồng ý';
 const DEFAULT_CANCEL_TEXT = 'Huỷ';
-const DANGER_DISC = '#fee2e2';
+const DANGER_DISC = tint.error;
 
 // The hook lives beside its atom so that kit components can open the dialog too.
 export { useConfirm } from '@/state/confirm';
@@ -60,77 +60,68 @@ export default function ConfirmModal() {
   const icon = state.icon || (state.danger ? 'warning' : 'task-alt');
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={state.visible}
-      animationType="fade"
-      onRequestClose={onCancel}
-      {...dialogProps(state.title || state.message)}
+      name={state.title || state.message}
+      onBackdropPress={onCancel}
+      backdropLabel={state.cancelText || DEFAULT_CANCEL_TEXT}
+      backdropTestID="confirm-backdrop"
+      edge={{ horizontal: 24 }}
+      cardStyle={styles.card}
+      cardTestID="confirm-card"
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onCancel}
-        testID="confirm-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={state.cancelText || DEFAULT_CANCEL_TEXT}
+      <IconTile
+        icon={icon}
+        size={48}
+        iconSize={26}
+        borderRadius={24}
+        color={accent}
+        background={state.danger ? DANGER_DISC : palette.primaryFixed}
+        style={styles.disc}
+        testID="confirm-disc"
       />
-      <View style={styles.center} pointerEvents="box-none">
-        <View style={styles.card} testID="confirm-card">
-          <View
-            style={[
-              styles.disc,
-              { backgroundColor: state.danger ? DANGER_DISC : palette.primaryFixed },
-            ]}
-            testID="confirm-disc"
+      {state.title ? (
+        <Text accessibilityRole="header" style={styles.title}>
+          {state.title}
+        </Text>
+      ) : null}
+      {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
+      <View style={styles.row}>
+        {state.hideCancel ? null : (
+          <Pressable
+            onPress={onCancel}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            style={[styles.button, styles.cancel, busy && styles.dimmed]}
           >
-            <MIcon name={icon} size={26} color={accent} />
-          </View>
-          {state.title ? (
-            <Text accessibilityRole="header" style={styles.title}>
-              {state.title}
-            </Text>
+            <Text style={styles.cancelLabel}>{state.cancelText || DEFAULT_CANCEL_TEXT}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          onPress={onOk}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          style={[styles.button, styles.ok, { backgroundColor: accent }]}
+          testID="confirm-ok"
+        >
+          {busy ? (
+            <ActivityIndicator
+              accessibilityLabel={LOADING_LABEL}
+              size="small"
+              color={palette.white}
+              testID="confirm-spinner"
+            />
           ) : null}
-          {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
-          <View style={styles.row}>
-            {state.hideCancel ? null : (
-              <Pressable
-                onPress={onCancel}
-                disabled={busy}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                style={[styles.button, styles.cancel, busy && styles.dimmed]}
-              >
-                <Text style={styles.cancelLabel}>{state.cancelText || DEFAULT_CANCEL_TEXT}</Text>
-              </Pressable>
-            )}
-            <Pressable
-              onPress={onOk}
-              disabled={busy}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: busy, busy }}
-              style={[styles.button, styles.ok, { backgroundColor: accent }]}
-              testID="confirm-ok"
-            >
-              {busy ? (
-                <ActivityIndicator
-                  accessibilityLabel={LOADING_LABEL}
-                  size="small"
-                  color="#fff"
-                  testID="confirm-spinner"
-                />
-              ) : null}
-              <Text style={styles.okLabel}>{state.okText || DEFAULT_OK_TEXT}</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={styles.okLabel}>{state.okText || DEFAULT_OK_TEXT}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
   card: {
     width: '100%',
     maxWidth: 360,
@@ -141,14 +132,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     alignItems: 'center',
   },
-  disc: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
+  disc: { marginBottom: 16 },
   title: {
     fontSize: fontSize.lg,
     fontWeight: 'bold',
@@ -178,5 +162,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.semibold,
     color: palette.onSurfaceVariant,
   },
-  okLabel: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: '#fff' },
+  okLabel: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.white },
 });

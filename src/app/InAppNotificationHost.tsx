@@ -7,7 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { attachInAppNotificationReceiver, type InAppNotification } from '@/state/inAppNotification';
-import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette, radius, scrim, shadow } from '@/theme';
 import MIcon from '@/ui/MIcon';
 
 export const BANNER_DURATION_MS = 8000;
@@ -116,7 +116,7 @@ export default function InAppNotificationHost() {
             ) : null}
           </View>
           <View aria-hidden>
-            <MIcon name="chevron-right" size={22} color="rgba(255,255,255,0.85)" />
+            <MIcon name="chevron-right" size={22} color={onColor.subtitle} />
           </View>
         </Pressable>
       </GestureDetector>
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.985 }] },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(16,32,44,0.96)',
+    backgroundColor: scrim.banner,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: onColor.edge,
     borderRadius: radius.xl,
   },
   tile: { width: 40, height: 40, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
     letterSpacing: -0.2,
     color: palette.white,
   },
-  body: { marginTop: 2, fontSize: fontSize.sm, lineHeight: 18, color: 'rgba(255,255,255,0.92)' },
+  body: { marginTop: 2, fontSize: fontSize.sm, lineHeight: 18, color: onColor.body },
 });

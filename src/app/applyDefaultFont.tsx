@@ -3,8 +3,9 @@
  * an element given no style of its own is drawn with the registered default. */
 import { createContext, createElement, useContext, type ComponentType, type Context } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { palette } from '@/theme';
 
-export const DEFAULT_TEXT_COLOR = '#191c1e';
+export const DEFAULT_TEXT_COLOR = palette.onSurface;
 
 type Styled = { style?: StyleProp<TextStyle> };
 

@@ -42,6 +42,114 @@ export const palette = {
   transparent: 'transparent',
 } as const;
 
+/*
+ * Colours that screens draw as the design gives them and that the palette has no name for:
+ * translucent layers, pale tints and a few text tones. They stand beside the palette (which stays
+ * the design's own table of 37) and are read by name like it, so that no screen writes a colour
+ * of its own. Where one colour serves two roles, each role has its own name.
+ */
+
+/** Dark layers laid over content: backdrops, badges and notices on photos, shadow colours. */
+export const scrim = {
+  /** Behind the result dialog. */
+  resultBackdrop: 'rgba(0,0,0,0.4)',
+  /** Behind every other dialog and the review sheet. */
+  dialogBackdrop: 'rgba(0,0,0,0.45)',
+  /** The image viewer's close button, over any photo. */
+  viewerButton: 'rgba(0,0,0,0.47)',
+  /** The count badge over an album's cover. */
+  photoBadge: 'rgba(0,0,0,0.55)',
+  /** The map's notice when no clinic can be placed. */
+  mapNotice: 'rgba(0,0,0,0.65)',
+  /** The in-app banner's ground. */
+  banner: 'rgba(16,32,44,0.96)',
+  /** The tab bar's upward shadow. */
+  tabBarShadow: '#10283c',
+} as const;
+
+/** Translucent white over the brand gradient or a dark ground. */
+export const onColor = {
+  /** Subtitles, greetings and the sign-in subtitle. */
+  subtitle: 'rgba(255,255,255,0.85)',
+  /** The clinic directory's count line. */
+  count: 'rgba(255,255,255,0.88)',
+  /** The banner's body text. */
+  body: 'rgba(255,255,255,0.92)',
+  /** Round buttons and chips on the gradient. */
+  button: 'rgba(255,255,255,0.18)',
+  /** The gradient screens' back buttons and the profile pill. */
+  raised: 'rgba(255,255,255,0.2)',
+  /** The decorative circles of the welcome screen. */
+  glow: 'rgba(255,255,255,0.08)',
+  /** The banner's border. */
+  edge: 'rgba(255,255,255,0.12)',
+  /** The ring around the profile avatar. */
+  ring: 'rgba(255,255,255,0.35)',
+  /** The divider inside the profile pill. */
+  divider: 'rgba(255,255,255,0.5)',
+  /** The welcome screen's outlined button. */
+  outline: 'rgba(255,255,255,0.6)',
+} as const;
+
+/** Pale grounds of chips, pills and tiles: each the light companion of a state. */
+export const tint = {
+  success: '#dcfce7',
+  error: '#fee2e2',
+  warning: '#fef3c7',
+  /** A booking or an appointment that waits for the clinic (detail look). */
+  pending: '#ffedd5',
+  /** A confirmed appointment in the lists. */
+  confirmed: '#e0f2fe',
+  /** A moved appointment in the lists. */
+  moved: '#ede9fe',
+  /** A cancelled appointment in the lists. */
+  cancelled: '#e9edf1',
+  /** A female patient's avatar. */
+  female: '#fce7f3',
+  /** The logout button's border. */
+  dangerOutline: '#fecaca',
+  /** The logout button while pressed. */
+  dangerPressed: '#fef2f2',
+} as const;
+
+/** Text and mark colours beside the palette's states. */
+export const tone = {
+  /** A booking or an appointment that waits for the clinic (detail look). */
+  pending: '#f97316',
+  /** A discount taken off a receipt line. */
+  discount: '#f97316',
+  /** A refused booking request. */
+  refused: '#dc2626',
+  /** An appointment waiting for confirmation, in the lists. */
+  awaiting: '#b45309',
+  /** A finished appointment, in the lists. */
+  done: '#15803d',
+  /** A moved appointment, in the lists. */
+  moved: '#6d28d9',
+  /** A cancelled appointment, in the lists. */
+  cancelled: '#57606a',
+  /** A female patient's avatar letter. */
+  female: '#db2777',
+  /** A female patient's gender badge. */
+  femaleMark: '#ec4899',
+  /** Review stars. */
+  star: '#f5a623',
+  /** The home booking button's gradient start, before `palette.accent`. */
+  accentLight: '#ff8a73',
+  /** The attachment tile's upload spinner. */
+  uploadSpinner: '#333',
+} as const;
+
+/** Border colours of controls that are not the palette's outlines. */
+export const line = {
+  /** A text field's border while neither focused nor in error. */
+  inputIdle: '#eef2f5',
+  /** The outlined button's border. */
+  outlinedButton: '#DADADA',
+  /** The attachment tiles' borders (the image's hairline and the add tile's dashes). */
+  attachmentTile: '#919EAB',
+} as const;
+
 export const radius = {
   sm: 6,
   md: 10,

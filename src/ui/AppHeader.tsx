@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette, radius, shadow, tint } from '@/theme';
 
+import CountBadge from './CountBadge';
 import MIcon from './MIcon';
 import { useBackAction } from './navigationBack';
 
@@ -38,19 +39,18 @@ function isEmptyNode(node: ReactNode): boolean {
   return node === undefined || node === null || node === false || node === '';
 }
 
-export function badgeText(badge: number): string {
-  return badge > 99 ? '99+' : String(badge);
-}
+// The header's badge is the kit's count badge; its text rule is read from here too.
+export { badgeText } from './CountBadge';
 
 function ActionButton({ action, inverted }: { action: HeaderAction; inverted: boolean }) {
   const hasBadge = typeof action.badge === 'number' && action.badge > 0;
   const danger = action.tone === 'danger';
   const [fill, glyph] = inverted
-    ? ['rgba(255,255,255,0.18)', palette.white]
+    ? [onColor.button, palette.white]
     : hasBadge
       ? [palette.primary, palette.white]
       : danger
-        ? ['#fee2e2', palette.error]
+        ? [tint.error, palette.error]
         : [palette.surfaceContainerLow, palette.onSurface];
 
   return (
@@ -64,11 +64,7 @@ function ActionButton({ action, inverted }: { action: HeaderAction; inverted: bo
       ]}
     >
       <MIcon name={action.icon} size={18} color={glyph} />
-      {hasBadge ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText(action.badge as number)}</Text>
-        </View>
-      ) : null}
+      {hasBadge ? <CountBadge count={action.badge as number} /> : null}
     </Pressable>
   );
 }
@@ -138,7 +134,7 @@ export function AppHeader({
               style={{
                 marginTop: 2,
                 fontSize: fontSize.sm,
-                color: hero ? 'rgba(255,255,255,0.85)' : palette.onSurfaceVariant,
+                color: hero ? onColor.subtitle : palette.onSurfaceVariant,
                 textAlign,
               }}
             >
@@ -154,7 +150,7 @@ export function AppHeader({
             style={({ pressed }) => [styles.backArea, { opacity: pressed ? 0.75 : 1 }]}
           >
             {hero ? (
-              <View style={[styles.backFace, { backgroundColor: 'rgba(255,255,255,0.18)' }]}>
+              <View style={[styles.backFace, { backgroundColor: onColor.button }]}>
                 <MIcon name="arrow-back" size={18} color={palette.white} />
               </View>
             ) : (
@@ -209,26 +205,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    height: 16,
-    minWidth: 16,
-    paddingHorizontal: 4,
-    borderRadius: radius.pill,
-    backgroundColor: palette.error,
-    borderWidth: 2,
-    borderColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {
-    color: palette.white,
-    fontSize: fontSize.xxs,
-    fontWeight: fontWeight.extrabold,
-    lineHeight: 11,
   },
 });
 

@@ -28,6 +28,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogProps } from './dialogProps';
 import { keyboardScrollable } from './keyboardScrollable';
+import { palette } from '@/theme';
 
 /** What the caller holds: the sheet opens and closes through it. */
 export interface AppModalizeHandle {
@@ -199,9 +200,9 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { backgroundColor: '#fff', borderRadius: 15 },
+  background: { backgroundColor: palette.white, borderRadius: 15 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

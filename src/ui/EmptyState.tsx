@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontSize, fontWeight, palette } from '@/theme';
 
 import LinearButton from './LinearButton';
-import MIcon from './MIcon';
+import IconTile from './IconTile';
 
 export interface EmptyStateProps {
   icon?: string;
@@ -22,9 +22,7 @@ export function EmptyState({
 }: EmptyStateProps) {
   return (
     <View style={styles.block}>
-      <View style={styles.circle}>
-        <MIcon name={icon} size={42} color={palette.primary} />
-      </View>
+      <IconTile icon={icon} size={88} iconSize={42} borderRadius={44} style={styles.circle} />
       <Text style={[styles.title, description ? { marginBottom: 6 } : null]}>{title}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
       {actionLabel && onAction ? (
@@ -48,15 +46,7 @@ const styles = StyleSheet.create({
     paddingVertical: 48,
     paddingHorizontal: 24,
   },
-  circle: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 16,
-  },
+  circle: { marginBottom: 16 },
   title: {
     textAlign: 'center',
     fontSize: fontSize.h3,

@@ -20,7 +20,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, scrim } from '@/theme';
 
 import { lazyComponent, LoadFailed } from './lazyComponent';
 import MIcon from './MIcon';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(0,0,0,0.47)',
+    backgroundColor: scrim.viewerButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, line, palette } from '@/theme';
 import tw from '@/theme/tw';
 
 import MIcon from './MIcon';
@@ -33,7 +33,7 @@ export interface InputProps extends TextInputProps {
   refInput?: Ref<TextInput>;
 }
 
-const IDLE_BORDER = '#eef2f5';
+const IDLE_BORDER = line.inputIdle;
 // The box's border shows the focus; on the web preview the browser would draw its own square
 // ring inside the rounded box as well. React Native's style types know no "none" outline.
 const NO_FOCUS_RING =

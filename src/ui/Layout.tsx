@@ -72,7 +72,7 @@ export function Layout({
 
   return (
     <View style={[tw.style('flex-1 bg-white', wrapperClassName), style]} {...rest}>
-      <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} />
+      <StatusBar translucent backgroundColor={palette.transparent} barStyle={statusBarStyle} />
       {header}
       {type === 'scroll' ? (
         <View style={bodyStyle} testID="layout-body">

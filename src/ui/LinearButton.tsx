@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { LOADING_LABEL } from '@/foundation/constants';
-import { gradient, radius, shadow } from '@/theme';
+import { gradient, palette, radius, shadow } from '@/theme';
 import tw from '@/theme/tw';
 
 export interface LinearButtonProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -70,7 +70,7 @@ export function LinearButton({
         {loading ? (
           <ActivityIndicator
             accessibilityLabel={LOADING_LABEL}
-            color="#fff"
+            color={palette.white}
             style={{ marginRight: 8 }}
           />
         ) : null}

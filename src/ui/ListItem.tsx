@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 
+import IconTile from './IconTile';
 import MIcon from './MIcon';
 
 export interface ListItemProps {
@@ -33,9 +34,14 @@ export function ListItem({
     start = <View style={styles.leading}>{leading}</View>;
   else if (leadingIcon) {
     start = (
-      <View style={styles.tile}>
-        <MIcon name={leadingIcon} size={20} color={leadingColor} />
-      </View>
+      <IconTile
+        icon={leadingIcon}
+        size={40}
+        iconSize={20}
+        borderRadius={radius.md}
+        color={leadingColor}
+        style={styles.leading}
+      />
     );
   }
 
@@ -74,15 +80,6 @@ export function ListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 12,
-  },
   leading: { marginRight: 12 },
   text: { flex: 1, marginRight: 8 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },

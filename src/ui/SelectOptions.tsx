@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, palette } from '@/theme';
 import tw from '@/theme/tw';
 
 import AppModalize, { type AppModalizeHandle } from './AppModalize';
@@ -130,7 +130,7 @@ export function SelectOptions<V = unknown>({
       accessibilityLabel={selectTitle}
       modalHeight={height}
       modalStyle={{
-        backgroundColor: '#fff',
+        backgroundColor: palette.white,
         paddingHorizontal: 10,
         paddingTop: selectTitle !== undefined ? 15 : undefined,
         flex: 1,
@@ -252,7 +252,7 @@ export default function SelectInput({
               style={[
                 tw`absolute px-1`,
                 { left: 10, top: -8 },
-                transparent ? { backgroundColor: '#f7f9fb' } : tw.style(background),
+                transparent ? { backgroundColor: palette.surface } : tw.style(background),
               ]}
             >
               <Text style={{ fontSize: 12, color: colors.black[400] }}>

@@ -1,11 +1,12 @@
 import type { ViewStyle } from 'react-native';
 
 import { isIOS } from '@/foundation/platform';
+import { palette } from '@/theme';
 
 /** The shadow of the picker's card rows. */
 export const styled = {
   boxShadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: 1, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 3,

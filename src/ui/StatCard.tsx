@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius, shadow } from '@/theme';
+import { fontSize, palette, radius, tint } from '@/theme';
 
+import IconTile from './IconTile';
 import MIcon from './MIcon';
+import StatTile from './StatTile';
 
 export type StatTone = 'primary' | 'success' | 'warning' | 'error' | 'neutral';
 
@@ -16,9 +18,9 @@ export interface StatCardProps {
 
 const TONES: Record<StatTone, { background: string; glyph: string }> = {
   primary: { background: palette.primaryFixed, glyph: palette.primary },
-  success: { background: '#dcfce7', glyph: palette.success },
-  warning: { background: '#fef3c7', glyph: palette.warning },
-  error: { background: '#fee2e2', glyph: palette.error },
+  success: { background: tint.success, glyph: palette.success },
+  warning: { background: tint.warning, glyph: palette.warning },
+  error: { background: tint.error, glyph: palette.error },
   neutral: { background: palette.surfaceContainerLow, glyph: palette.onSurfaceVariant },
 };
 
@@ -32,44 +34,33 @@ export function StatCard({ icon, label, value, trend, tone = 'primary' }: StatCa
   const look = TONES[tone as StatTone] ?? TONES.primary;
   const trendStyle = trend ? trendLook(trend.direction) : null;
   return (
-    <View style={styles.card}>
-      <View style={[styles.tile, { backgroundColor: look.background }]}>
-        {icon ? <MIcon name={icon} size={20} color={look.glyph} /> : null}
-      </View>
-      <Text numberOfLines={1} style={styles.label}>
-        {label}
-      </Text>
-      <Text numberOfLines={1} style={styles.value}>
-        {value}
-      </Text>
+    <StatTile
+      label={label}
+      value={value}
+      lead={
+        <IconTile
+          icon={icon}
+          size={36}
+          iconSize={20}
+          borderRadius={radius.md}
+          color={look.glyph}
+          background={look.background}
+          style={styles.tile}
+        />
+      }
+    >
       {trend && trendStyle ? (
         <View style={styles.trend}>
           <MIcon name={trendStyle.glyph} size={14} color={trendStyle.color} />
           <Text style={[styles.trendText, { color: trendStyle.color }]}>{trend.text}</Text>
         </View>
       ) : null}
-    </View>
+    </StatTile>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    backgroundColor: palette.surfaceContainerLowest,
-    borderRadius: radius.lg,
-    padding: 14,
-    ...shadow.soft,
-  },
-  tile: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 10,
-  },
-  label: { fontSize: fontSize.sm, color: palette.onSurfaceVariant, marginBottom: 4 },
-  value: { fontSize: fontSize.h3, fontWeight: fontWeight.bold, color: palette.onSurface },
+  tile: { marginBottom: 10 },
   trend: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   trendText: { fontSize: fontSize.xs, marginLeft: 4 },
 });

@@ -12,8 +12,8 @@ import { alertState } from '@/state/alert';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import AppModalize, { type AppModalizeHandle } from '@/ui/AppModalize';
 import { useSubmitGuard } from '@/ui/form';
+import IconTile from '@/ui/IconTile';
 import LinearButton from '@/ui/LinearButton';
-import MIcon from '@/ui/MIcon';
 
 const SHEET_TITLE = 'Tài khoản chưa được kích hoạt';
 
@@ -60,9 +60,7 @@ const ActivateAccountSheet = forwardRef<ActivateAccountSheetHandle>(
         HeaderComponent={<View style={styles.grabBar} />}
       >
         <View style={styles.content}>
-          <View style={styles.tile}>
-            <MIcon name="mark-email-unread" size={32} color={palette.primary} />
-          </View>
+          <IconTile icon="mark-email-unread" size={72} iconSize={32} borderRadius={radius.pill} />
           <Text accessibilityRole="header" style={styles.title}>
             {SHEET_TITLE}
           </Text>
@@ -93,14 +91,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.outlineVariant,
   },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 20, paddingBottom: 32 },
-  tile: {
-    width: 72,
-    height: 72,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryFixed,
-  },
   title: {
     marginTop: 16,
     fontSize: fontSize.lg,

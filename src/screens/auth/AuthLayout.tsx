@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette, radius, shadow } from '@/theme';
 import { BACK_LABEL } from '@/ui/AppHeader';
 import KeyboardAwareScrollView from '@/ui/KeyboardAwareScrollView';
 import MIcon from '@/ui/MIcon';
@@ -33,7 +33,7 @@ export default function AuthLayout({
 
   return (
     <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <StatusBar barStyle="light-content" backgroundColor={palette.transparent} translucent />
       <KeyboardAwareScrollView
         style={styles.screen}
         showsVerticalScrollIndicator={false}
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: onColor.raised,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 20,
   },
   pressed: { opacity: 0.7 },
   title: { fontSize: fontSize.h2, fontWeight: fontWeight.extrabold, color: palette.white },
-  subtitle: { marginTop: 6, fontSize: fontSize.base, color: 'rgba(255, 255, 255, 0.85)' },
+  subtitle: { marginTop: 6, fontSize: fontSize.base, color: onColor.subtitle },
   card: {
     marginTop: -CARD_OVERLAP,
     marginHorizontal: 16,

@@ -9,7 +9,7 @@ import { Images } from '@/foundation/images';
 import { useTranslation } from '@/i18n';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import { fontSize, fontWeight, gradient, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, gradient, onColor, palette, radius, shadow } from '@/theme';
 import MIcon from '@/ui/MIcon';
 
 export const PRODUCT_NAME = 'Miravo';
@@ -32,7 +32,7 @@ export default function Welcome() {
       end={{ x: 1, y: 1 }}
       style={styles.screen}
     >
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <StatusBar barStyle="light-content" backgroundColor={palette.transparent} translucent />
       <View pointerEvents="none" style={[styles.circle, styles.circleTopRight]} />
       <View pointerEvents="none" style={[styles.circle, styles.circleLeft]} />
       <ScrollView
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: onColor.glow,
   },
   circleTopRight: { width: 280, height: 280, top: -80, right: -100 },
   circleLeft: { width: 220, height: 220, top: 320, left: -120 },
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: fontSize.base,
     lineHeight: 21,
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: onColor.subtitle,
     textAlign: 'center',
   },
   chips: {
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
+    backgroundColor: onColor.button,
   },
   chipLabel: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.white },
   gap: { flexGrow: 1, minHeight: 32 },
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: 'rgba(255, 255, 255, 0.6)',
+    borderColor: onColor.outline,
   },
   pressed: { opacity: 0.85 },
   buttonLabel: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: palette.white },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
 import { MIcon } from '@/ui';
 import { IconTile } from '@/ui/IconTile';
 
@@ -13,7 +13,7 @@ export interface ActionRowProps {
   onPress: () => void;
 }
 
-const DANGER_TILE = '#fee2e2';
+const DANGER_TILE = tint.error;
 
 /** One account action: its tile, its title with a chevron, and what it does below. */
 export function ActionRow({ icon, iconTone, title, description, danger, onPress }: ActionRowProps) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, palette } from '@/theme';
-import { MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 import { UserAvatar } from '@/ui/UserAvatar';
 
 export interface AvatarPickerProps {
@@ -29,9 +29,15 @@ export function AvatarPicker({ avatarImageId, name, onPress }: AvatarPickerProps
         <View style={styles.disc}>
           <UserAvatar avatarImageId={avatarImageId} name={name} size={DISC} />
         </View>
-        <View style={styles.badge}>
-          <MIcon name="photo-camera" size={16} color={palette.white} />
-        </View>
+        <IconTile
+          icon="photo-camera"
+          size={BADGE}
+          iconSize={16}
+          borderRadius={BADGE / 2}
+          color={palette.white}
+          background={palette.primary}
+          style={styles.badge}
+        />
       </View>
       <Text style={styles.caption}>Nhấn để đổi ảnh đại diện</Text>
     </Pressable>
@@ -56,18 +62,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.primaryFixed,
   },
-  badge: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: palette.white,
-    backgroundColor: palette.primary,
-  },
+  badge: { position: 'absolute', right: 2, bottom: 2, borderWidth: 2, borderColor: palette.white },
   caption: { marginTop: 10, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
 });

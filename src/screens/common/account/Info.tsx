@@ -14,10 +14,10 @@ import { userState } from '@/state/user';
 import { Card } from '@/ui';
 import { EMAIL_PLACEHOLDER, FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
 import { pickImages } from '@/ui/imagePicker';
+import SectionCaption from '@/ui/SectionCaption';
 
 import { AvatarPicker } from './AvatarPicker';
 import { profileAfterSave } from './profileAfterSave';
-import { SectionLabel } from './SectionLabel';
 import { SettingsForm } from './SettingsForm';
 
 // A value of blanks counts as filled, and the address is checked as typed (no lower-casing).
@@ -77,7 +77,7 @@ export default function Info() {
         name={form.watch('fullName')}
         onPress={() => void changeAvatar()}
       />
-      <SectionLabel>Thông tin liên hệ</SectionLabel>
+      <SectionCaption variant="capsWide">Thông tin liên hệ</SectionCaption>
       <Card tone="soft">
         <FormInput
           form={form}

@@ -6,9 +6,9 @@ import { changeLanguage, SUPPORTED_LANGUAGES, useTranslation } from '@/i18n';
 import { StackName } from '@/navigation/routes/StackName';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
+import SectionCaption from '@/ui/SectionCaption';
 
 import { LanguageRow } from './LanguageRow';
-import { SectionLabel } from './SectionLabel';
 
 export default function Language() {
   // Subscribes the screen to language switches.
@@ -23,7 +23,7 @@ export default function Language() {
       style={styles.screen}
       contentContainerStyle={styles.body}
     >
-      <SectionLabel>{t('language.choose')}</SectionLabel>
+      <SectionCaption variant="capsWide">{t('language.choose')}</SectionCaption>
       <Card tone="soft" padding={6}>
         {SUPPORTED_LANGUAGES.map(({ key, name }, index) => (
           <LanguageRow

@@ -8,8 +8,8 @@ import { StackName } from '@/navigation/routes/StackName';
 import { useResultDialog } from '@/screens/common/shared/useResultDialog';
 import { Card } from '@/ui';
 import { FormInput, useSubmitGuard, useWholeForm } from '@/ui/form';
+import SectionCaption from '@/ui/SectionCaption';
 
-import { SectionLabel } from './SectionLabel';
 import { SettingsForm } from './SettingsForm';
 
 // No rule on length or strength: only the server can refuse a new password.
@@ -52,7 +52,7 @@ export default function UpdatePassword() {
       saving={save.isPending}
       onSave={() => submitOnce(form.handleSubmit(onValid))}
     >
-      <SectionLabel>Mật khẩu</SectionLabel>
+      <SectionCaption variant="capsWide">Mật khẩu</SectionCaption>
       <Card tone="soft">
         {FIELDS.map(([name, label, placeholder], index) => (
           <FormInput

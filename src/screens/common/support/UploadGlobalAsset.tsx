@@ -10,7 +10,7 @@ import { previewAssetUrl } from '@/foundation/assetUrl';
 import { LOADING_LABEL } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import { alertState } from '@/state/alert';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { colors, fontSize, fontWeight, line, palette, tone } from '@/theme';
 import { Icon } from '@/ui';
 import { pickImages } from '@/ui/imagePicker';
 
@@ -26,7 +26,6 @@ export interface UploadGlobalAssetProps {
 
 const TILE = 80;
 const LIST_LIMIT = 20;
-const TILE_BORDER = '#919EAB';
 
 /** A tile's key: its id and how many times the id came before, so that a removal of other ids
  * keeps the remaining tiles (and their loaded images) as they are. */
@@ -133,7 +132,11 @@ export function UploadGlobalAsset({
             style={[styles.tile, styles.add]}
           >
             {busy ? (
-              <ActivityIndicator accessibilityLabel={LOADING_LABEL} size={20} color="#333" />
+              <ActivityIndicator
+                accessibilityLabel={LOADING_LABEL}
+                size={20}
+                color={tone.uploadSpinner}
+              />
             ) : (
               <>
                 <Icon name="plus" size={20} />
@@ -164,7 +167,7 @@ const styles = StyleSheet.create({
     height: TILE,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: TILE_BORDER,
+    borderColor: line.attachmentTile,
   },
   remove: {
     position: 'absolute',
@@ -177,7 +180,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#5F5F5F',
+    // The remove mark is drawn in the older colour scale, as the older Icon in it is.
+    borderColor: colors.gray[400],
   },
   add: {
     alignItems: 'center',
@@ -185,7 +189,7 @@ const styles = StyleSheet.create({
     gap: 4,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: TILE_BORDER,
+    borderColor: line.attachmentTile,
     borderRadius: isIOS ? 8 : 0,
   },
   addText: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },

@@ -4,6 +4,7 @@ import type { TreatmentProcessRecord } from '@/api/types';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 import { formatDay } from '@/foundation/dates';
 
 /** "record": the advice tab of one record; "clinic": the advice of all records at a clinic. */
@@ -41,9 +42,7 @@ export default function AdviceCard({
   return (
     <Card tone="soft" style={styles.card}>
       <View style={styles.header}>
-        <View style={styles.badge}>
-          <MIcon name="comment" size={16} color={palette.primary} />
-        </View>
+        <IconTile icon="comment" size={32} iconSize={16} borderRadius={radius.md} />
         <View style={styles.headerText}>
           <Text numberOfLines={1} style={styles.title}>
             {lines.title}
@@ -79,14 +78,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: palette.outlineVariant,
-  },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: radius.md,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   headerText: { flex: 1, minWidth: 0 },
   title: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold, color: palette.onSurface },

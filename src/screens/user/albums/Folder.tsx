@@ -10,13 +10,13 @@ import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { useHeld } from '@/screens/user/shared/useHeld';
 import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { EmptyState, FlatList } from '@/ui';
-import { rowSpacer } from '@/ui/rowSpacer';
+import { listGap } from '@/ui/ListGap';
 
 import FolderTile from './FolderTile';
 
 /** A limit no record reaches, so the first page holds every album. */
 const ALL_ALBUMS = 999999;
-const ROW_SPACER = rowSpacer(8);
+const ROW_SPACER = listGap(8);
 
 export default function Folder({ clinicId, patientId }: RecordBodyProps) {
   const navigation = useModuleNavigation(StackName.UserStack);

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FolderRecord } from '@/api/types';
 import { previewClinicThumbAssetUrl } from '@/foundation/assetUrl';
 import { SCREEN_WIDTH } from '@/foundation/constants';
 import { hasText } from '@/screens/user/shared/format';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { fontSize, fontWeight, palette, radius, scrim } from '@/theme';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
 import { formatDay } from '@/foundation/dates';
 
 /** Three tiles a row between margins of 16 and two gaps of 8; the window width read at start. */
@@ -32,43 +33,42 @@ export default function FolderTile({
   const assets = folderAssets(folder);
   const dentist = folderDentistLine(folder);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <CardButton
       onPress={onPress}
-      style={({ pressed }) => ({ width: FOLDER_TILE_WIDTH, opacity: pressed ? 0.85 : 1 })}
+      containerStyle={{ width: FOLDER_TILE_WIDTH }}
+      padding={0}
+      radius="md"
     >
-      <Card tone="soft" padding={0} radius="md">
-        <View style={styles.cover}>
-          {assets.length > 0 ? (
-            <Image
-              testID="folder-cover"
-              source={{ uri: previewClinicThumbAssetUrl(assets[0]) }}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : (
-            <MIcon name="folder-open" size={32} color={palette.primary} />
-          )}
-          <View style={styles.count}>
-            <MIcon name="image" size={11} color={palette.white} />
-            <Text style={styles.countText}>{assets.length}</Text>
-          </View>
+      <View style={styles.cover}>
+        {assets.length > 0 ? (
+          <Image
+            testID="folder-cover"
+            source={{ uri: previewClinicThumbAssetUrl(assets[0]) }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          <MIcon name="folder-open" size={32} color={palette.primary} />
+        )}
+        <View style={styles.count}>
+          <MIcon name="image" size={11} color={palette.white} />
+          <Text style={styles.countText}>{assets.length}</Text>
         </View>
-        <View style={styles.caption}>
-          <Text numberOfLines={1} style={styles.name}>
-            {folder.name}
-          </Text>
+      </View>
+      <View style={styles.caption}>
+        <Text numberOfLines={1} style={styles.name}>
+          {folder.name}
+        </Text>
+        <Text numberOfLines={1} style={styles.meta}>
+          {formatDay(folder.time)}
+        </Text>
+        {dentist ? (
           <Text numberOfLines={1} style={styles.meta}>
-            {formatDay(folder.time)}
+            {dentist}
           </Text>
-          {dentist ? (
-            <Text numberOfLines={1} style={styles.meta}>
-              {dentist}
-            </Text>
-          ) : null}
-        </View>
-      </Card>
-    </Pressable>
+        ) : null}
+      </View>
+    </CardButton>
   );
 }
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: radius.pill,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: scrim.photoBadge,
   },
   countText: { color: palette.white, fontSize: fontSize.xxs, fontWeight: fontWeight.semibold },
   caption: { padding: 8, gap: 2 },

@@ -3,17 +3,17 @@ import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { calendarQuery, userKeys, type AppointmentDayGroup, type CalendarType } from '@/api';
 import { isIOS } from '@/foundation/platform';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
 import { groupsOfType } from '@/screens/user/shared/appointmentDays';
-import GradientHeader from '@/screens/user/shared/GradientHeader';
 import { alertState } from '@/state/alert';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
+import GradientHeader from '@/ui/GradientHeader';
 import SegmentedTabs from '@/ui/SegmentedTabs';
 import { useRefocusEffect } from '@/ui/useRefocusEffect';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
@@ -46,10 +46,7 @@ function CalendarHeader({
   onType: (t: CalendarType) => void;
 }) {
   return (
-    <GradientHeader topGap={14} cornerRadius={24}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Lịch hẹn
-      </Text>
+    <GradientHeader topGap={14} cornerRadius={24} title="Lịch hẹn">
       <SegmentedTabs segments={SEGMENTS} value={type} onChange={onType} style={styles.tabs} />
     </GradientHeader>
   );
@@ -119,7 +116,6 @@ export default function Calendar() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: fontSize.h2, fontWeight: fontWeight.extrabold, color: palette.white },
   tabs: { marginTop: 12 },
   body: { flex: 1, backgroundColor: palette.surface },
   list: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: isIOS ? 80 : 100 },

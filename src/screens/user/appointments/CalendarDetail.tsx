@@ -10,9 +10,8 @@ import { detailDateLine, shownName, timeRange } from '@/screens/user/shared/appo
 import { detailStatusOf } from '@/screens/user/shared/appointmentStatus';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
+import LabelValue from '@/ui/LabelValue';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
-
-import DetailRow, { rowValue } from './DetailRow';
 
 const { User } = StackName;
 const NONE = '\u2014';
@@ -40,19 +39,34 @@ export default function CalendarDetail() {
         <Text style={styles.date}>{detailDateLine(item?.startTime)}</Text>
       </Card>
       <Card style={styles.rows}>
-        <DetailRow icon="local-hospital" label="Phòng khám">
-          <Text style={[rowValue, styles.clinic]}>{shownName(item?.clinic?.name) ?? NONE}</Text>
-        </DetailRow>
-        <DetailRow icon="medical-services" label="Bác sĩ điều trị">
-          <Text style={rowValue}>{shownName(item?.dentist?.fullName) ?? NONE}</Text>
-        </DetailRow>
-        <DetailRow icon="schedule" label="Khung giờ">
-          <Text style={rowValue}>{timeRange(item?.startTime, item?.endTime)}</Text>
-        </DetailRow>
+        <LabelValue
+          variant="iconTop"
+          icon="local-hospital"
+          label="Phòng khám"
+          value={shownName(item?.clinic?.name) ?? NONE}
+          valueStyle={styles.clinic}
+        />
+        <LabelValue
+          variant="iconTop"
+          icon="medical-services"
+          label="Bác sĩ điều trị"
+          value={shownName(item?.dentist?.fullName) ?? NONE}
+        />
+        <LabelValue
+          variant="iconTop"
+          icon="schedule"
+          label="Khung giờ"
+          value={timeRange(item?.startTime, item?.endTime)}
+        />
         {note ? (
-          <DetailRow icon="notes" label="Ghi chú" last>
-            <Text style={[rowValue, styles.note]}>{note}</Text>
-          </DetailRow>
+          <LabelValue
+            variant="iconTop"
+            icon="notes"
+            label="Ghi chú"
+            value={note}
+            valueStyle={styles.note}
+            divider={false}
+          />
         ) : null}
       </Card>
     </Layout>

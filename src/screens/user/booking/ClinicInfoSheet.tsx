@@ -5,9 +5,10 @@ import type { BookingRecord } from '@/api/types';
 import { clinicAddressLine } from '@/foundation/clinicAddress';
 import { callNumber } from '@/foundation/platform';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { AppModalize, MIcon } from '@/ui';
-import ClinicAvatar from '@/ui/ClinicAvatar';
+import { AppModalize } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
+import ClinicAvatar from '@/ui/ClinicAvatar';
+import IconTile from '@/ui/IconTile';
 
 const SHEET_TITLE = 'Thông tin phòng khám';
 
@@ -73,9 +74,7 @@ const ClinicInfoSheet = forwardRef<ClinicInfoSheetHandle>(function ClinicInfoShe
             onPress={() => callNumber(clinic?.phone)}
             style={({ pressed }) => [styles.phoneLine, { opacity: pressed ? 0.7 : 1 }]}
           >
-            <View style={styles.phoneTile}>
-              <MIcon name="phone" size={14} color={palette.primary} />
-            </View>
+            <IconTile icon="phone" size={24} iconSize={14} borderRadius={12} />
             <Text numberOfLines={1} style={styles.phone}>
               {clinic?.phone}
             </Text>
@@ -112,14 +111,6 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   address: { fontSize: fontSize.xs, color: palette.onSurfaceVariant },
   phoneLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
-  phoneTile: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   phone: {
     flex: 1,
     fontSize: fontSize.sm,

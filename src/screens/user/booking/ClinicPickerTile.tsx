@@ -5,6 +5,7 @@ import { clinicAddressLine } from '@/foundation/clinicAddress';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import IconTile from '@/ui/IconTile';
 
 export interface ClinicPickerTileProps {
   clinic?: ClinicRecord;
@@ -50,9 +51,7 @@ export default function ClinicPickerTile({
             rounded="md"
           />
         ) : (
-          <View style={styles.placeholder}>
-            <MIcon name="local-hospital" size={24} color={palette.primary} />
-          </View>
+          <IconTile icon="local-hospital" size={48} iconSize={24} borderRadius={8} />
         )}
         <View style={styles.texts}>
           <Text style={styles.caption}>Phòng khám</Text>
@@ -87,14 +86,6 @@ const styles = StyleSheet.create({
     padding: 12,
     borderWidth: 1,
     borderRadius: radius.lg,
-  },
-  placeholder: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1 },
   caption: {

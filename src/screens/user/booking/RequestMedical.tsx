@@ -14,13 +14,13 @@ import { StackName } from '@/navigation/routes/StackName';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
-import { rowSpacer } from '@/ui/rowSpacer';
+import LabelValue from '@/ui/LabelValue';
+import { listGap } from '@/ui/ListGap';
 
 import { bookingStatusLook } from './bookingStatus';
 import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './ClinicInfoSheet';
-import KV from './KV';
 
-const ROW_SPACER = rowSpacer(12);
+const ROW_SPACER = listGap(12);
 
 function BookingCard({ booking, onClinic }: { booking: BookingRecord; onClinic: () => void }) {
   const look = bookingStatusLook(booking.status);
@@ -51,15 +51,15 @@ function BookingCard({ booking, onClinic }: { booking: BookingRecord; onClinic: 
           </View>
         </View>
         <View style={styles.row}>
-          <KV label="Họ và tên" value={booking.name} />
-          <KV label="Số điện thoại" value={booking.phone} />
+          <LabelValue label="Họ và tên" value={booking.name} />
+          <LabelValue label="Số điện thoại" value={booking.phone} />
         </View>
         <View style={styles.row}>
-          <KV label="Ngày khám" value={formatDay(booking.date)} />
+          <LabelValue label="Ngày khám" value={formatDay(booking.date)} />
         </View>
         {booking.note ? (
           <View style={styles.row}>
-            <KV label="Nội dung" value={booking.note} />
+            <LabelValue label="Nội dung" value={booking.note} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 /* How a booking request's status is drawn: its chip and the rail along the card's edge. */
 import { BookingCalendarStatus } from '@/foundation/enums';
-import { palette } from '@/theme';
+import { palette, tint, tone } from '@/theme';
 
 export interface BookingStatusLook {
   label: string;
@@ -12,20 +12,20 @@ export interface BookingStatusLook {
 const CONFIRMED: BookingStatusLook = {
   label: 'Đã xác nhận',
   color: palette.success,
-  background: '#dcfce7',
+  background: tint.success,
   rail: palette.success,
 };
 const CANCELED: BookingStatusLook = {
   label: 'Đã huỷ',
-  color: '#dc2626',
-  background: '#fee2e2',
-  rail: '#dc2626',
+  color: tone.refused,
+  background: tint.error,
+  rail: tone.refused,
 };
 const WAITING: BookingStatusLook = {
   label: 'Chưa xác nhận',
-  color: '#f97316',
-  background: '#ffedd5',
-  rail: '#f97316',
+  color: tone.pending,
+  background: tint.pending,
+  rail: tone.pending,
 };
 
 /** Every status the clinic has not confirmed or cancelled, a missing one too, is waiting. */

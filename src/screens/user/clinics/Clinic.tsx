@@ -20,14 +20,15 @@ import type { RouteParams } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation, useScreenPlace } from '@/navigation/routes/moduleNavigation';
 import { useFavorites } from '@/screens/user/shared/favorites';
-import { fontSize, palette } from '@/theme';
+import { fontSize, onColor, palette } from '@/theme';
 import { FlatList, Layout } from '@/ui';
 import type { AppModalizeHandle } from '@/ui/AppModalize';
+import GradientHeader, { BACK_GAP } from '@/ui/GradientHeader';
 import InputSearch from '@/ui/InputSearch';
 import { lazyComponent, LoadFailed } from '@/ui/lazyComponent';
-import Skeleton from '@/ui/Skeleton';
 import { SegmentedTabs } from '@/ui/SegmentedTabs';
 import { SelectOptions, type SelectOption } from '@/ui/SelectOptions';
+import Skeleton from '@/ui/Skeleton';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';
@@ -40,7 +41,6 @@ import {
   wardsOfProvince,
 } from './directory/directoryFilter';
 import FilterChip from './directory/FilterChip';
-import GradientHeader, { BACK_GAP } from './directory/GradientHeader';
 import { useDirectoryList } from './directory/useDirectoryList';
 
 // The map library loads the first time the map mode is chosen.
@@ -175,6 +175,9 @@ export default function Clinic() {
 
   const header = (
     <GradientHeader
+      topGap={14}
+      cornerRadius={24}
+      style={styles.header}
       title="Phòng khám gần bạn"
       titleLines={1}
       back={backShown ? { onPress: goBack, size: BACK_SIZE, iconSize: 20 } : undefined}
@@ -269,7 +272,8 @@ export default function Clinic() {
 }
 
 const styles = StyleSheet.create({
-  count: { marginTop: 4, fontSize: fontSize.sm, color: 'rgba(255,255,255,0.88)' },
+  header: { paddingBottom: 18 },
+  count: { marginTop: 4, fontSize: fontSize.sm, color: onColor.count },
   controls: { paddingHorizontal: 16, paddingTop: 14, gap: 10 },
   chips: { flexDirection: 'row', gap: 8 },
   content: { flex: 1, marginTop: 12 },

@@ -10,9 +10,11 @@ import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { useFavorites } from '@/screens/user/shared/favorites';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, onColor, palette, radius } from '@/theme';
 import { AppHeader, Card, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import LabelValue from '@/ui/LabelValue';
+import SectionCaption from '@/ui/SectionCaption';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import Stars from './directory/Stars';
@@ -20,8 +22,6 @@ import { callClinic } from './detail/callClinic';
 import ClinicReviews from './detail/ClinicReviews';
 import { clinicDetailValues, hoursText, ratingText } from './detail/clinicValues';
 import { dayLabel } from './detail/dayTable';
-import InfoRow from './detail/InfoRow';
-import SectionTitle from './detail/SectionTitle';
 
 type DetailRoute = RouteProp<UserStackParamList, typeof StackName.User.ClinicDetail>;
 
@@ -91,6 +91,15 @@ export default function ClinicDetail() {
   useStatusBarOnFocus();
 
   const directions = () => openDirections(item);
+  const contactRows = [
+    { icon: 'place', label: 'Địa chỉ', value: values.addressLine, onPress: directions },
+    {
+      icon: 'call',
+      label: 'Số điện thoại',
+      value: values.phone,
+      onPress: () => callClinic(values.phone),
+    },
+  ];
   const goBook = () =>
     userStack.navigate({ screen: StackName.User.MedicalRegister, params: { _id: item?._id } });
 
@@ -138,7 +147,7 @@ export default function ClinicDetail() {
 
         {values.services.length > 0 ? (
           <Card>
-            <SectionTitle>Dịch vụ</SectionTitle>
+            <SectionCaption>Dịch vụ</SectionCaption>
             <View style={styles.chips}>
               {values.services.map((service, index) => (
                 <View key={`${service}-${index}`} style={styles.chip}>
@@ -152,7 +161,7 @@ export default function ClinicDetail() {
 
         {values.hours.length > 0 ? (
           <Card>
-            <SectionTitle>Giờ mở cửa</SectionTitle>
+            <SectionCaption>Giờ mở cửa</SectionCaption>
             {values.hours.map((hours, index) => (
               <View key={index} style={styles.hoursRow}>
                 <Text style={styles.day}>{dayLabel(hours.day)}</Text>
@@ -163,25 +172,25 @@ export default function ClinicDetail() {
         ) : null}
 
         <Card>
-          <SectionTitle>Liên hệ</SectionTitle>
-          <InfoRow
-            icon="place"
-            label="Địa chỉ"
-            value={values.addressLine}
-            onPress={values.addressLine ? directions : undefined}
-          />
-          <InfoRow
-            icon="call"
-            label="Số điện thoại"
-            value={values.phone}
-            onPress={values.phone ? () => callClinic(values.phone) : undefined}
-            last
-          />
+          <SectionCaption>Liên hệ</SectionCaption>
+          {contactRows.map((row, index) =>
+            row.value ? (
+              <LabelValue
+                key={row.label}
+                variant="iconCentred"
+                icon={row.icon}
+                label={row.label}
+                value={row.value}
+                onPress={row.onPress}
+                divider={index < contactRows.length - 1}
+              />
+            ) : null,
+          )}
         </Card>
 
         {values.description ? (
           <Card>
-            <SectionTitle>Giới thiệu</SectionTitle>
+            <SectionCaption>Giới thiệu</SectionCaption>
             <Text style={styles.description}>{values.description}</Text>
           </Card>
         ) : null}
@@ -215,7 +224,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: onColor.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,10 +9,10 @@ import { StackName } from '@/navigation/routes/StackName';
 import { useFavorites, type FavoriteClinic } from '@/screens/user/shared/favorites';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { EmptyState, FlatList, Layout } from '@/ui';
+import GradientHeader from '@/ui/GradientHeader';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ClinicCard, { CardLine } from './directory/ClinicCard';
-import GradientHeader from './directory/GradientHeader';
 
 /** The ward and the province of an entry; the street is not shown here. */
 export function favoriteArea(entry: FavoriteClinic): string {
@@ -39,6 +39,9 @@ export default function Favorites() {
       testID={StackName.User.Favorites}
       header={
         <GradientHeader
+          topGap={14}
+          cornerRadius={24}
+          style={styles.header}
           title="Phòng khám yêu thích"
           back={{ onPress: goBack, size: 40, iconSize: 22 }}
         />
@@ -88,6 +91,7 @@ export default function Favorites() {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingBottom: 18 },
   // The empty state stands 24 below the header, and so do the rows.
   list: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
   empty: { alignItems: 'center' },

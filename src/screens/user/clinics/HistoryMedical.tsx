@@ -10,9 +10,9 @@ import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
-import { rowSpacer } from '@/ui/rowSpacer';
+import { listGap } from '@/ui/ListGap';
 
-const ROW_SPACER = rowSpacer(12);
+const ROW_SPACER = listGap(12);
 
 function RegisteredClinicCard({ clinic }: { clinic: ClinicRecord }) {
   const addressLine = clinicAddressLine(clinic.address);

@@ -1,18 +1,19 @@
 /* One approved plan as the finance tab listed it: its totals and its treatment lines. It sends
  * no request. */
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatMoney } from '@/foundation/money';
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import type { StackName } from '@/navigation/routes/StackName';
 import DetailFrame from '@/screens/user/shared/DetailFrame';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { palette } from '@/theme';
 import { FlatList } from '@/ui';
 import { listGap } from '@/ui/ListGap';
+import SectionCaption from '@/ui/SectionCaption';
+import StatTile from '@/ui/StatTile';
 
 import PlanLineCard from './planDetail/PlanLineCard';
-import StatTile from './planDetail/StatTile';
 import { planValues } from './planValues';
 
 type PlanRoute = RouteProp<
@@ -28,15 +29,25 @@ export default function FinancialPlanItemDetail() {
   return (
     <DetailFrame testID={route.name} title={item.name}>
       <View style={styles.tiles} testID="plan-tiles">
-        <StatTile
-          label="Tổng tiền"
-          value={formatMoney(item.acceptedAmount)}
-          color={palette.primary}
-        />
-        <StatTile label="Đã thanh toán" value={formatMoney(paid)} color={palette.success} />
-        <StatTile label="Còn lại" value={formatMoney(remaining)} color={palette.warning} />
+        {(
+          [
+            ['Tổng tiền', item.acceptedAmount, palette.primary],
+            ['Đã thanh toán', paid, palette.success],
+            ['Còn lại', remaining, palette.warning],
+          ] as const
+        ).map(([label, amount, color]) => (
+          <StatTile
+            key={label}
+            variant="filled"
+            label={label}
+            value={formatMoney(amount)}
+            color={color}
+          />
+        ))}
       </View>
-      <Text style={styles.section}>Loại hình điều trị</Text>
+      <SectionCaption variant="title" style={styles.section}>
+        Loại hình điều trị
+      </SectionCaption>
       <FlatList
         data={Array.isArray(item.planItems) ? item.planItems : []}
         scrollEnabled={false}
@@ -50,11 +61,6 @@ export default function FinancialPlanItemDetail() {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: 8 },
-  section: {
-    // With the frame's gap of 12: 20 under the tiles and 12 over the lines.
-    marginTop: 8,
-    fontSize: fontSize.lg,
-    fontWeight: fontWeight.semibold,
-    color: palette.onSurface,
-  },
+  // With the frame's gap of 12: 20 under the tiles and 12 over the lines.
+  section: { marginTop: 8, marginBottom: 0 },
 });

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { FinancialPlanRecord } from '@/api/types';
 import { formatDay } from '@/foundation/dates';
 import { formatMoney } from '@/foundation/money';
-import { SUCCESS_TINT } from '@/screens/user/shared/tints';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
+import LabelValue from '@/ui/LabelValue';
 
-import KV from './KV';
 import { planValues } from './planValues';
 
 /** One approved plan: its name and day, what it costs, what is paid and left, and a bar. */
@@ -20,42 +20,44 @@ export default function PlanRow({
 }) {
   const { total, paid, remaining, progress, fullyPaid } = planValues(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.card}>
-        <View style={styles.head}>
-          <View style={styles.title}>
-            <Text numberOfLines={1} style={styles.name}>
-              {item.name}
-            </Text>
-            <View style={styles.day}>
-              <MIcon name="schedule" size={12} />
-              <Text style={styles.dayText}>{formatDay(item.createdAt)}</Text>
-            </View>
+    <CardButton onPress={onPress} style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.title}>
+          <Text numberOfLines={1} style={styles.name}>
+            {item.name}
+          </Text>
+          <View style={styles.day}>
+            <MIcon name="schedule" size={12} />
+            <Text style={styles.dayText}>{formatDay(item.createdAt)}</Text>
           </View>
-          {fullyPaid ? (
-            <View style={styles.pill}>
-              <MIcon name="check-circle" size={12} color={palette.success} />
-              <Text style={styles.pillText}>Đã thanh toán đủ</Text>
-            </View>
-          ) : null}
-          <MIcon name="chevron-right" size={20} />
         </View>
-        <KV label="Tổng tiền" value={formatMoney(total)} tone={palette.primary} />
-        <KV label="Đã thanh toán" value={formatMoney(paid)} tone={palette.success} />
-        <KV
-          label="Còn lại"
-          value={formatMoney(remaining)}
-          tone={remaining.gt(0) ? palette.warning : palette.onSurfaceVariant}
+        {fullyPaid ? (
+          <View style={styles.pill}>
+            <MIcon name="check-circle" size={12} color={palette.success} />
+            <Text style={styles.pillText}>Đã thanh toán đủ</Text>
+          </View>
+        ) : null}
+        <MIcon name="chevron-right" size={20} />
+      </View>
+      {(
+        [
+          ['Tổng tiền', total, palette.primary],
+          ['Đã thanh toán', paid, palette.success],
+          ['Còn lại', remaining, remaining.gt(0) ? palette.warning : palette.onSurfaceVariant],
+        ] as const
+      ).map(([label, amount, color]) => (
+        <LabelValue
+          key={label}
+          variant="split"
+          label={label}
+          value={formatMoney(amount)}
+          valueColor={color}
         />
-        <View style={styles.track} testID="plan-progress">
-          <View style={[styles.fill, { width: `${progress.times(100).toNumber()}%` }]} />
-        </View>
-      </Card>
-    </Pressable>
+      ))}
+      <View style={styles.track} testID="plan-progress">
+        <View style={[styles.fill, { width: `${progress.times(100).toNumber()}%` }]} />
+      </View>
+    </CardButton>
   );
 }
 
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: radius.pill,
-    backgroundColor: SUCCESS_TINT,
+    backgroundColor: tint.success,
   },
   pillText: { fontSize: fontSize.xxs, fontWeight: fontWeight.semibold, color: palette.success },
   track: {

@@ -8,12 +8,11 @@ import { statisticFinancialPlanQuery, userKeys } from '@/api';
 import type { RecordIds } from '@/api/keys';
 import type { FinancialPlanStatistic } from '@/api/types';
 import { formatMoney } from '@/foundation/money';
-import { ERROR_TINT, SUCCESS_TINT, WARNING_TINT } from '@/screens/user/shared/tints';
 import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
-import { palette } from '@/theme';
+import { palette, tint } from '@/theme';
+import StatTile from '@/ui/StatTile';
 
 import { recordRemaining } from './planValues';
-import StatTile from './StatTile';
 
 /**
  * The totals of the replies that arrive while the tiles are shown: a reply the cache held from
@@ -40,24 +39,22 @@ export default function StatisticFinancial({ patientId, clinicId }: RecordIds) {
 
   return (
     <View style={styles.row} testID="record-totals">
-      <StatTile
-        label="Tổng công nợ"
-        value={formatMoney(totals?.totalDebt)}
-        tone={palette.error}
-        bg={ERROR_TINT}
-      />
-      <StatTile
-        label="Đã thanh toán"
-        value={formatMoney(totals?.totalPaid)}
-        tone={palette.success}
-        bg={SUCCESS_TINT}
-      />
-      <StatTile
-        label="Còn lại"
-        value={formatMoney(recordRemaining(totals))}
-        tone={palette.warning}
-        bg={WARNING_TINT}
-      />
+      {(
+        [
+          ['Tổng công nợ', totals?.totalDebt, palette.error, tint.error],
+          ['Đã thanh toán', totals?.totalPaid, palette.success, tint.success],
+          ['Còn lại', recordRemaining(totals), palette.warning, tint.warning],
+        ] as const
+      ).map(([label, amount, color, background]) => (
+        <StatTile
+          key={label}
+          variant="tinted"
+          label={label}
+          value={formatMoney(amount)}
+          color={color}
+          background={background}
+        />
+      ))}
     </View>
   );
 }

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
+import IconTile from '@/ui/IconTile';
 
 export interface ActionCardProps {
   icon: string;
@@ -13,35 +15,19 @@ export interface ActionCardProps {
 /** A soft card that is a button: icon square, title over its line, chevron. */
 export function ActionCard({ icon, title, description, onPress }: ActionCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.row}>
-        <View style={styles.square}>
-          <MIcon name={icon} size={22} color={palette.primary} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description}>{description}</Text>
-        </View>
-        <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
-      </Card>
-    </Pressable>
+    <CardButton onPress={onPress} style={styles.row}>
+      <IconTile icon={icon} size={44} iconSize={22} borderRadius={radius.md} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  square: {
-    width: 44,
-    height: 44,
-    borderRadius: radius.md,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   description: { marginTop: 2, fontSize: fontSize.xs, color: palette.onSurfaceVariant },

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, shadow } from '@/theme';
+import { fontSize, fontWeight, palette, shadow, tone } from '@/theme';
 import { MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 import { BOOKING_CARD_OVERLAP } from './HomeHeader';
 
-const BUTTON_GRADIENT = ['#ff8a73', '#ff7a66'] as const;
+const BUTTON_GRADIENT = [tone.accentLight, palette.accent] as const;
 
 /** The white panel over the header's lower edge that leads to booking. */
 export function BookingCard({ onBook }: { onBook: () => void }) {
@@ -17,9 +18,7 @@ export function BookingCard({ onBook }: { onBook: () => void }) {
           <Text style={styles.title}>Cần đặt lịch khám?</Text>
           <Text style={styles.description}>Chọn phòng khám và khung giờ phù hợp với bạn.</Text>
         </View>
-        <View style={styles.square}>
-          <MIcon name="medical-services" size={26} color={palette.primary} />
-        </View>
+        <IconTile icon="medical-services" size={52} iconSize={26} borderRadius={14} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -53,14 +52,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: palette.onSurface },
   description: { marginTop: 4, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
-  square: {
-    width: 52,
-    height: 52,
-    borderRadius: 14,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonShadow: { marginTop: 14, borderRadius: 14, ...shadow.accent },
   button: {
     height: 46,

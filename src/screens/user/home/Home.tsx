@@ -14,6 +14,7 @@ import { notificationState } from '@/state/notification';
 import { userState } from '@/state/user';
 import { palette } from '@/theme';
 import { Layout } from '@/ui';
+import SectionCaption from '@/ui/SectionCaption';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 import ActionCard from './ActionCard';
@@ -22,7 +23,6 @@ import HomeHeader from './HomeHeader';
 import { greeting, unreadCount } from './homeTexts';
 import QuickActionGrid from './QuickActionGrid';
 import { QUICK_ACTIONS } from './quickActions';
-import SectionLabel from './SectionLabel';
 
 const { User } = StackName;
 const CLINIC_DIRECTORY = { screen: User.Clinic, params: { pushed: true } } as const;
@@ -93,14 +93,16 @@ export default function Home() {
       />
       <BookingCard onBook={() => navigate(CLINIC_DIRECTORY)} />
       <View style={styles.sections}>
-        <SectionLabel title="Tính năng" />
+        <SectionCaption variant="title">Tính năng</SectionCaption>
         <QuickActionGrid items={QUICK_ACTIONS} onTilePress={(tile) => navigate(tile.stackOption)} />
 
-        <SectionLabel
-          title="Lịch hẹn sắp tới"
+        <SectionCaption
+          variant="title"
           actionLabel={shown.length > 0 ? 'Xem tất cả' : undefined}
           onAction={() => navigate(APPOINTMENTS_TAB)}
-        />
+        >
+          Lịch hẹn sắp tới
+        </SectionCaption>
         {shown.length > 0 ? (
           <View style={styles.cards}>
             {shown.map((appt) => (
@@ -120,11 +122,13 @@ export default function Home() {
           />
         )}
 
-        <SectionLabel
-          title="Phòng khám gần bạn"
+        <SectionCaption
+          variant="title"
           actionLabel="Xem tất cả"
           onAction={() => navigate(CLINIC_DIRECTORY)}
-        />
+        >
+          Phòng khám gần bạn
+        </SectionCaption>
         <ActionCard
           icon="local-hospital"
           title="Khám phá phòng khám gần bạn"

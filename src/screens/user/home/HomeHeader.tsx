@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import GradientHeader from '@/screens/user/shared/GradientHeader';
-import { fontSize, fontWeight, palette } from '@/theme';
-import { badgeText } from '@/ui/AppHeader';
+import { fontSize, fontWeight, onColor, palette } from '@/theme';
 import { MIcon } from '@/ui';
+import CountBadge from '@/ui/CountBadge';
+import GradientHeader from '@/ui/GradientHeader';
 
 import { bellLabel } from './homeTexts';
 
@@ -40,11 +40,7 @@ export function HomeHeader({ greeting, fullName, unread, onBell, onSearch }: Hom
           style={({ pressed }) => [styles.bell, { opacity: pressed ? 0.75 : 1 }]}
         >
           <MIcon name="notifications-none" size={22} color={palette.white} />
-          {unread > 0 ? (
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{badgeText(unread)}</Text>
-            </View>
-          ) : null}
+          {unread > 0 ? <CountBadge count={unread} variant="large" /> : null}
         </Pressable>
       </View>
       <Pressable
@@ -66,7 +62,7 @@ const styles = StyleSheet.create({
   block: { paddingBottom: 16 + BOOKING_CARD_OVERLAP },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1 },
-  greeting: { color: 'rgba(255,255,255,0.85)', fontSize: fontSize.sm },
+  greeting: { color: onColor.subtitle, fontSize: fontSize.sm },
   name: {
     marginTop: 2,
     color: palette.white,
@@ -77,25 +73,10 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    backgroundColor: onColor.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: palette.primary,
-    backgroundColor: palette.error,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: palette.white, fontSize: fontSize.xxs, fontWeight: fontWeight.bold },
   search: {
     marginTop: 16,
     height: 50,

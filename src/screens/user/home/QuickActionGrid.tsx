@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/foundation/constants';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { MIcon } from '@/ui';
+import IconTile from '@/ui/IconTile';
 
 import type { QuickAction } from './quickActions';
 
@@ -26,9 +26,15 @@ export function QuickActionGrid({ items, onTilePress }: QuickActionGridProps) {
           onPress={() => onTilePress(item)}
           style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.6 : 1 }]}
         >
-          <View style={[styles.square, { backgroundColor: `${item.color}20` }]}>
-            <MIcon name={item.icon} size={24} color={item.color} />
-          </View>
+          <IconTile
+            icon={item.icon}
+            size={52}
+            iconSize={24}
+            borderRadius={radius.lg}
+            color={item.color}
+            // The tile's own colour at alpha 0x20.
+            background={`${item.color}20`}
+          />
           <Text numberOfLines={2} style={styles.label}>
             {item.name}
           </Text>
@@ -41,13 +47,6 @@ export function QuickActionGrid({ items, onTilePress }: QuickActionGridProps) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, columnGap: TILE_GAP },
   tile: { width: TILE_WIDTH, alignItems: 'center' },
-  square: {
-    width: 52,
-    height: 52,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: {
     marginTop: 6,
     fontSize: fontSize.xxs,

@@ -1,20 +1,13 @@
-/* The frame of the centre's dialogs: a centred card fading in over a dimmed backdrop, with a
- * round close button at its top right. The backdrop, the close button and the system back
+/* The shell of the centre's dialogs on the kit's dialog frame: a title and a round close button
+ * at the card's top right. The backdrop, the close button and the system back
  * close it; a tap inside the card does nothing. */
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
-import { dialogProps } from '@/ui/dialogProps';
+import DialogFrame from '@/ui/DialogFrame';
+import IconTile from '@/ui/IconTile';
 
 export interface DialogShellProps {
   visible: boolean;
@@ -29,8 +22,6 @@ export interface DialogShellProps {
   children?: ReactNode;
 }
 
-export const BACKDROP_COLOR = 'rgba(0,0,0,0.45)';
-
 export default function DialogShell({
   visible,
   onClose,
@@ -41,58 +32,52 @@ export default function DialogShell({
   testID,
   children,
 }: DialogShellProps) {
-  const card: ViewStyle = { maxWidth, maxHeight };
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      name={title}
       statusBarTranslucent
-      onRequestClose={onClose}
-      {...dialogProps(title)}
+      onBackdropPress={onClose}
+      backdropLabel="Đóng hộp thoại"
+      backdropTestID="dialog-backdrop"
+      edge={{ horizontal: 20, vertical: 20 }}
+      cardStyle={[styles.card, { maxWidth, maxHeight }]}
+      cardTestID={testID}
     >
-      <View style={styles.overlay}>
-        <Pressable
-          testID="dialog-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Đóng hộp thoại"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR }]}
-        />
-        <View testID={testID} style={[styles.card, card]}>
-          <View style={[styles.header, icon ? styles.headerDivided : null]}>
-            {icon ? (
-              <View style={styles.tile}>
-                <MIcon name={icon} size={18} color={palette.primary} />
-              </View>
-            ) : null}
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, icon ? styles.titleLeading : styles.titleCentred]}
-            >
-              {title}
-            </Text>
-          </View>
-          {children}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            onPress={onClose}
-            hitSlop={6}
-            style={({ pressed }) => [styles.close, { opacity: pressed ? 0.7 : 1 }]}
-          >
-            <MIcon name="close" size={18} color={palette.onSurface} />
-          </Pressable>
-        </View>
+      <View style={[styles.header, icon ? styles.headerDivided : null]}>
+        {icon ? (
+          <IconTile
+            icon={icon}
+            size={32}
+            iconSize={18}
+            borderRadius={radius.md}
+            style={styles.tile}
+          />
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, icon ? styles.titleLeading : styles.titleCentred]}
+        >
+          {title}
+        </Text>
       </View>
-    </Modal>
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng"
+        onPress={onClose}
+        hitSlop={6}
+        style={({ pressed }) => [styles.close, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <MIcon name="close" size={18} color={palette.onSurface} />
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const CLOSE_SIZE = 32;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   card: {
     width: '100%',
     backgroundColor: palette.surface,
@@ -112,15 +97,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.outlineVariant,
   },
-  tile: {
-    width: 32,
-    height: 32,
-    borderRadius: radius.md,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
+  tile: { marginRight: 10 },
   title: { flex: 1, fontSize: fontSize.lg, color: palette.onSurface },
   titleCentred: { textAlign: 'center', fontWeight: fontWeight.semibold },
   titleLeading: { fontWeight: fontWeight.bold },

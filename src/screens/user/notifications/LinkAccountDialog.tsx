@@ -18,14 +18,15 @@ import { SUCCESS_MESSAGE } from '@/foundation/messages';
 import { alertState } from '@/state/alert';
 import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
+import Button from '@/ui/Button';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import LabelValue from '@/ui/LabelValue';
 import LinearButton from '@/ui/LinearButton';
+import SectionCaption from '@/ui/SectionCaption';
 
 import { approveLink, refuseLink } from './actions';
-import Button from './Button';
 import DialogShell from './DialogShell';
 import { decisionPills, isPending, recordRows } from './linkNotice';
-import Row from './Row';
 import { StatusPills } from './StatusPill';
 
 export interface LinkAccountDialogHandle {
@@ -125,10 +126,20 @@ const LinkAccountDialog = forwardRef<LinkAccountDialogHandle, LinkAccountDialogP
           <View style={styles.pills}>
             <StatusPills pills={pills} />
           </View>
-          <Text style={styles.section}>Hồ sơ bệnh nhân</Text>
+          <SectionCaption variant="capsSemibold" style={styles.section}>
+            Hồ sơ bệnh nhân
+          </SectionCaption>
           <View style={styles.box}>
             {(item ? recordRows(item) : []).map((row) => (
-              <Row key={row.label} label={row.label} value={row.value} />
+              <LabelValue
+                key={row.label}
+                variant="columnTop"
+                labelWidth={110}
+                space={6}
+                medium
+                label={row.label}
+                value={row.value}
+              />
             ))}
           </View>
         </ScrollView>
@@ -159,15 +170,7 @@ const styles = StyleSheet.create({
   clinicName: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
   clinicAsk: { marginTop: 2, fontSize: fontSize.sm, color: palette.onSurfaceVariant },
   pills: { marginTop: 12 },
-  section: {
-    marginTop: 16,
-    marginBottom: 8,
-    fontSize: fontSize.xs,
-    fontWeight: fontWeight.semibold,
-    color: palette.onSurfaceVariant,
-    textTransform: 'uppercase',
-    letterSpacing: 0.4,
-  },
+  section: { marginTop: 16, marginBottom: 8 },
   box: {
     paddingHorizontal: 12,
     paddingVertical: 6,

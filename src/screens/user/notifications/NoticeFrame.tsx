@@ -7,7 +7,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDayTime } from '@/foundation/dates';
 
 import { fontSize, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
+import IconTile from '@/ui/IconTile';
 
 export interface NoticeFrameProps {
   icon: string;
@@ -28,19 +30,12 @@ export default function NoticeFrame({
     // The delete icon lies over the card's corner, beside the card's press area rather than
     // inside it, so that a screen reader reaches each on its own.
     <View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress()}
-        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-      >
-        <Card tone="soft" style={styles.card}>
-          <View style={styles.tile}>
-            <MIcon name={icon} size={20} color={palette.primary} />
-            {isRead ? null : <View testID="unread-dot" style={styles.dot} />}
-          </View>
-          <View style={[styles.lines, onDelete ? styles.linesBesideDelete : null]}>{children}</View>
-        </Card>
-      </Pressable>
+      <CardButton onPress={onPress} style={styles.card}>
+        <IconTile icon={icon} size={TILE} iconSize={20} borderRadius={radius.pill}>
+          {isRead ? null : <View testID="unread-dot" style={styles.dot} />}
+        </IconTile>
+        <View style={[styles.lines, onDelete ? styles.linesBesideDelete : null]}>{children}</View>
+      </CardButton>
       {onDelete ? (
         <Pressable
           accessibilityRole="button"
@@ -66,14 +61,6 @@ const DOT = 9;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: radius.pill,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dot: {
     position: 'absolute',
     top: 1,

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { NotificationRecord } from '@/api';
 import type { EmptyStateProps } from '@/ui/EmptyState';
+import { listGap } from '@/ui/ListGap';
 import { PagedList } from '@/ui/PagedList';
-import { rowSpacer } from '@/ui/rowSpacer';
 import type { PagedListState } from '@/ui/usePagedList';
 
 export interface NoticeListProps {
@@ -28,4 +28,4 @@ export default function NoticeList({ list, renderRow, empty }: NoticeListProps) 
 }
 
 const CONTENT = { padding: 16 } as const;
-const ROW_SPACER = rowSpacer(12);
+const ROW_SPACER = listGap(12);

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PrescriptionRecord } from '@/api/types';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+
+import CardButton from '@/ui/CardButton';
+import IconTile from '@/ui/IconTile';
 import { formatDay } from '@/foundation/dates';
 
 import { prescriptionDentistLine } from './prescriptionLines';
@@ -16,44 +18,28 @@ export default function PrescriptionCard({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.gap, { opacity: pressed ? 0.85 : 1 }]}
-    >
-      <Card tone="soft" style={styles.card}>
-        <View style={styles.tile}>
-          <MIcon name="medication" size={20} color={palette.primary} />
+    <CardButton onPress={onPress} containerStyle={styles.gap} style={styles.card}>
+      <IconTile icon="medication" size={40} iconSize={20} borderRadius={radius.md} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={styles.dentist}>
+            {prescriptionDentistLine(item)}
+          </Text>
+          <Text style={styles.date}>{formatDay(item.time)}</Text>
         </View>
-        <View style={styles.body}>
-          <View style={styles.line}>
-            <Text numberOfLines={1} style={styles.dentist}>
-              {prescriptionDentistLine(item)}
-            </Text>
-            <Text style={styles.date}>{formatDay(item.time)}</Text>
-          </View>
-          {hasText(item.diagnose) ? (
-            <Text numberOfLines={2} style={styles.diagnose}>
-              {item.diagnose}
-            </Text>
-          ) : null}
-        </View>
-      </Card>
-    </Pressable>
+        {hasText(item.diagnose) ? (
+          <Text numberOfLines={2} style={styles.diagnose}>
+            {item.diagnose}
+          </Text>
+        ) : null}
+      </View>
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 10 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.md,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dentist: {

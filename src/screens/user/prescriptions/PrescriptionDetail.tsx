@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
-import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import { palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
+import LabelValue from '@/ui/LabelValue';
+import SectionCaption from '@/ui/SectionCaption';
 
 import MedicineBox from './MedicineBox';
 import { prescriptionItems, prescriptionRows } from './prescriptionLines';
-import SectionLabel from './SectionLabel';
 
 type DetailRoute = RouteProp<
   UserStackParamList,
@@ -31,14 +31,26 @@ export default function PrescriptionDetail() {
       header={<AppHeader title="Chi tiết đơn thuốc" showBack />}
     >
       <Card tone="soft">
-        <SectionLabel icon="medication" text="Thông tin đơn thuốc" />
+        <SectionCaption variant="iconRuled" icon="medication">
+          Thông tin đơn thuốc
+        </SectionCaption>
         {prescriptionRows(item).map(({ label, value }) => (
-          <LabelValueRow key={label} label={label} value={value} labelWidth={130} />
+          <LabelValue
+            key={label}
+            variant="column"
+            space={10}
+            label={label}
+            value={value}
+            labelWidth={130}
+          />
         ))}
       </Card>
       {lines.length > 0 ? (
         <Card tone="soft">
-          <SectionLabel icon="local-pharmacy" text={`Danh sách thuốc (${lines.length})`} />
+          <SectionCaption
+            variant="iconRuled"
+            icon="local-pharmacy"
+          >{`Danh sách thuốc (${lines.length})`}</SectionCaption>
           <View style={styles.boxes}>
             {lines.map((line, index) => (
               <MedicineBox key={line._id ?? index} line={line} />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
 import { MIcon } from '@/ui';
 
 /** The profile tab's sign-out button; it asks for no confirmation. */
@@ -24,13 +24,13 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#fecaca',
+    borderColor: tint.dangerOutline,
     backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  pressed: { backgroundColor: '#fef2f2' },
+  pressed: { backgroundColor: tint.dangerPressed },
   label: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.error },
 });

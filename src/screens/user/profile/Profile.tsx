@@ -14,7 +14,7 @@ import { useFavorites } from '@/screens/user/shared/favorites';
 import { useSignOut } from '@/session/signOut';
 import { useBiometricSetting } from '@/session/useBiometricSetting';
 import { userState } from '@/state/user';
-import { fontSize, palette } from '@/theme';
+import { fontSize, palette, tint } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
@@ -91,7 +91,7 @@ export default function Profile() {
             <Row
               icon="block"
               iconColor={palette.error}
-              iconBg="#fee2e2"
+              iconBg={tint.error}
               label="Hủy kích hoạt hoặc xoá tài khoản"
               danger
               isLast

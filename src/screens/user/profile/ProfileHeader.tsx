@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette } from '@/theme';
+import { fontSize, fontWeight, onColor, palette } from '@/theme';
+import GradientHeader from '@/ui/GradientHeader';
 import { UserAvatar } from '@/ui/UserAvatar';
 
 export interface ProfileHeaderProps {
@@ -23,15 +22,8 @@ export function ProfileHeader({
   avatarImageId,
   onAvatarPress,
 }: ProfileHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View testID="profile-header" style={[styles.band, { paddingTop: insets.top + 14 }]}>
-      <LinearGradient
-        colors={gradient.brand}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+    <GradientHeader testID="profile-header" topGap={14} cornerRadius={28} style={styles.band}>
       <Pressable
         testID="profile-avatar"
         accessibilityRole="button"
@@ -55,25 +47,18 @@ export function ProfileHeader({
           </>
         ) : null}
       </View>
-    </View>
+    </GradientHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  band: {
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingBottom: 24,
-    borderBottomLeftRadius: 28,
-    borderBottomRightRadius: 28,
-    overflow: 'hidden',
-  },
+  band: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24, overflow: 'hidden' },
   ring: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: RING,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: onColor.ring,
   },
   pressed: { opacity: 0.85 },
   disc: { flex: 1, borderRadius: AVATAR / 2, backgroundColor: palette.white, overflow: 'hidden' },
@@ -92,8 +77,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 9999,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: onColor.raised,
   },
   pillText: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold, color: palette.white },
-  pillDivider: { width: 1, height: 12, backgroundColor: 'rgba(255,255,255,0.5)' },
+  pillDivider: { width: 1, height: 12, backgroundColor: onColor.divider },
 });

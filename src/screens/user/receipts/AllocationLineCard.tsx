@@ -4,11 +4,10 @@ import type { IncomeDetailItem } from '@/api/types';
 import { formatMoney, readAmount } from '@/foundation/money';
 import { hasText } from '@/screens/user/shared/format';
 import { lineDiscount, lineShownAmount, lineTotal } from '@/screens/user/shared/receiptValues';
-import { DISCOUNT_ORANGE } from '@/screens/user/shared/tints';
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, tone } from '@/theme';
 import { Card, MIcon } from '@/ui';
-
-import KVMini from './KVMini';
+import IconTile from '@/ui/IconTile';
+import LabelValue from '@/ui/LabelValue';
 
 /** How one part of a receipt went to a dentist and a treatment, and what was paid on it. */
 export default function AllocationLineCard({ line }: { line: IncomeDetailItem }) {
@@ -19,9 +18,7 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
   return (
     <Card tone="soft" style={styles.card}>
       <View style={styles.head}>
-        <View style={styles.square}>
-          <MIcon name="person" size={16} color={palette.primary} />
-        </View>
+        <IconTile icon="person" size={28} iconSize={16} borderRadius={8} />
         <View style={styles.who}>
           <Text numberOfLines={1} style={styles.dentist}>
             {line.dentist?.fullName || '—'}
@@ -34,22 +31,25 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
         </View>
       </View>
       {hasText(line.category?.name) ? (
-        <KVMini label="Danh mục thu" value={line.category.name} />
+        <LabelValue variant="fill" label="Danh mục thu" value={line.category.name} />
       ) : null}
-      <KVMini
+      <LabelValue
+        variant="fill"
         label="SL · Đơn giá"
         value={`${readAmount(line.quantity).toFixed()} × ${formatMoney(line.price?.amount)}`}
       />
-      <KVMini
+      <LabelValue
+        variant="fill"
         label="Thành tiền"
         value={formatMoney(lineShownAmount(line))}
         valueColor={palette.primary}
       />
       {discount.gt(0) ? (
-        <KVMini
+        <LabelValue
+          variant="fill"
           label="Tiền giảm"
           value={formatMoney(discount, 'takenOff')}
-          valueColor={DISCOUNT_ORANGE}
+          valueColor={tone.discount}
         />
       ) : null}
       <View style={styles.divider} />
@@ -57,7 +57,8 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
         <Text style={styles.totalLabel}>Tổng tiền</Text>
         <Text style={styles.totalValue}>{formatMoney(lineTotal(line))}</Text>
       </View>
-      <KVMini
+      <LabelValue
+        variant="fill"
         label="Tiền thanh toán"
         value={formatMoney(line.totalAmount)}
         valueColor={palette.success}
@@ -75,14 +76,6 @@ export default function AllocationLineCard({ line }: { line: IncomeDetailItem })
 const styles = StyleSheet.create({
   card: { gap: 6, borderWidth: 1, borderColor: palette.outlineVariant, padding: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 2 },
-  square: {
-    width: 28,
-    height: 28,
-    borderRadius: 8,
-    backgroundColor: palette.primaryFixed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   who: { flex: 1, minWidth: 0, gap: 2 },
   dentist: { fontSize: fontSize.base, fontWeight: fontWeight.bold, color: palette.onSurface },
   treatment: { fontSize: fontSize.sm, color: palette.primary },

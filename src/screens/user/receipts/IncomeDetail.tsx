@@ -1,6 +1,7 @@
 /* One receipt as its list passed it: the amount, where, when and how it was paid, how a
  * patient's receipt was allocated line by line, and its images. It sends no request. */
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDay } from '@/foundation/dates';
@@ -18,13 +19,18 @@ import {
 import { fontSize, fontWeight, palette } from '@/theme';
 import { Card } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
+import LabelValue from '@/ui/LabelValue';
+import SectionCaption from '@/ui/SectionCaption';
 
 import AllocationLineCard from './AllocationLineCard';
 import ReceiptImages from './ReceiptImages';
-import Row from './Row';
-import SectionLabel from './SectionLabel';
 
 type ReceiptRoute = RouteProp<UserStackParamList, typeof StackName.User.PatientDetail.IncomeDetail>;
+
+/** One line of the main card: the label in a column 130 wide, the value beside it. */
+function Row({ label, children }: { label: string; children: ReactElement }) {
+  return <LabelValue variant="column" labelWidth={130} space={12} label={label} value={children} />;
+}
 
 export default function IncomeDetail() {
   const route = useRoute<ReceiptRoute>();
@@ -101,7 +107,9 @@ export default function IncomeDetail() {
 
       {forPatient && lines.length > 0 ? (
         <Card tone="soft">
-          <SectionLabel icon="badge" text="Phân bổ bác sĩ" />
+          <SectionCaption variant="icon" icon="badge">
+            Phân bổ bác sĩ
+          </SectionCaption>
           <View style={styles.lines}>
             {lines.map((line) => (
               <AllocationLineCard key={line._id} line={line} />
@@ -112,7 +120,9 @@ export default function IncomeDetail() {
 
       {images.length > 0 ? (
         <Card tone="soft">
-          <SectionLabel icon="photo-library" text="Hình ảnh" />
+          <SectionCaption variant="icon" icon="photo-library">
+            Hình ảnh
+          </SectionCaption>
           <ReceiptImages assetIds={images} />
         </Card>
       ) : null}
@@ -132,7 +142,7 @@ const styles = StyleSheet.create({
   amount: { fontSize: fontSize.h2, fontWeight: fontWeight.bold, color: palette.success },
   value: { fontSize: fontSize.sm, color: palette.onSurface },
   strong: { fontWeight: fontWeight.semibold },
-  clinic: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  clinic: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
   clinicName: { flex: 1 },
   note: { lineHeight: 20 },
   lines: { gap: 10 },

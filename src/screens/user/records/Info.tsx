@@ -6,13 +6,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getPatientQuery, userKeys } from '@/api';
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { hasText } from '@/screens/user/shared/format';
-import LabelValueRow from '@/screens/user/shared/LabelValueRow';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
 import { useHeld } from '@/screens/user/shared/useHeld';
 import { useRefetchOnFocus } from '@/screens/user/shared/useRefetchOnFocus';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { Card, EmptyState } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
+import LabelValue from '@/ui/LabelValue';
 
 import { infoRows } from './infoRows';
 import PatientAvatar from './PatientAvatar';
@@ -59,8 +59,10 @@ export default function Info({ clinicId, patientId }: RecordBodyProps) {
       </Pressable>
       <Card tone="soft">
         {infoRows(record).map(({ label, value, chip }) => (
-          <LabelValueRow
+          <LabelValue
             key={label}
+            variant="column"
+            space={10}
             label={label}
             labelWidth={110}
             medium

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import { previewClinicAssetUrl } from '@/foundation/assetUrl';
 import { GenderEnum } from '@/foundation/enums';
-import { fontWeight, palette } from '@/theme';
+import { fontWeight, palette, tint, tone } from '@/theme';
 import { useImageFallback } from '@/ui/useImageFallback';
 
 export interface PatientAvatarProps {
@@ -19,7 +19,7 @@ export interface AvatarTone {
   background: string;
 }
 
-const FEMALE_TONE: AvatarTone = { text: '#db2777', background: '#fce7f3' };
+const FEMALE_TONE: AvatarTone = { text: tone.female, background: tint.female };
 const DEFAULT_TONE: AvatarTone = { text: palette.primary, background: palette.primaryFixed };
 
 /** Pink only for a record that says "FEMALE"; a missing gender keeps the brand tone. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PatientRecord } from '@/api/types';
 import { GenderEnum } from '@/foundation/enums';
 import { hasText } from '@/screens/user/shared/format';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette, radius, tone } from '@/theme';
 import { MIcon } from '@/ui';
 
 import PatientAvatar from './PatientAvatar';
@@ -23,7 +23,7 @@ export interface GenderBadge {
 export function genderBadge(gender: unknown): GenderBadge {
   return gender === GenderEnum.MALE
     ? { color: palette.primary, icon: 'male' }
-    : { color: '#ec4899', icon: 'female' };
+    : { color: tone.femaleMark, icon: 'female' };
 }
 
 function Contact({ icon, text, grow }: { icon: string; text: string; grow?: boolean }) {

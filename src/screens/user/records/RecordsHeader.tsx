@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, gradient, palette } from '@/theme';
+import { fontSize, fontWeight, onColor, palette } from '@/theme';
+import GradientHeader from '@/ui/GradientHeader';
 
 /** The records tab's own gradient header: title, subtitle, and an element at the right. */
 export default function RecordsHeader({
@@ -15,14 +14,8 @@ export default function RecordsHeader({
   subtitle: string;
   right: ReactNode;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <LinearGradient
-      colors={gradient.brand}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={[styles.header, { paddingTop: insets.top + 12 }]}
-    >
+    <GradientHeader topGap={12} cornerRadius={24} style={styles.header}>
       <View style={styles.text}>
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
@@ -32,21 +25,13 @@ export default function RecordsHeader({
         </Text>
       </View>
       {right}
-    </LinearGradient>
+    </GradientHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingBottom: 18,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 18 },
   text: { flex: 1, minWidth: 0 },
   title: { fontSize: fontSize.xl, fontWeight: fontWeight.bold, color: palette.white },
-  subtitle: { marginTop: 2, fontSize: fontSize.sm, color: 'rgba(255,255,255,0.85)' },
+  subtitle: { marginTop: 2, fontSize: fontSize.sm, color: onColor.subtitle },
 });

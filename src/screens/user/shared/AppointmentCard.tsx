@@ -1,11 +1,12 @@
 /* One appointment in a list. Home's card and the appointments tab's card are built alike and
  * differ in the time line (Home: start time and day; tab: the time range), in the room above the
  * dentist line and in the chevron's size. */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppointmentRecord } from '@/api';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
-import { Card, MIcon } from '@/ui';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
 
 import { shownName, startLine, timeRange } from './appointmentDays';
 import { statusChipOf } from './appointmentStatus';
@@ -29,36 +30,30 @@ export function AppointmentCard({ appt, onPress, variant = 'home' }: Appointment
     variant === 'home' ? startLine(appt.startTime) : timeRange(appt.startTime, appt.endTime);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.card}>
-        <View style={[styles.rail, { backgroundColor: look.tone }]} />
-        <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <Text numberOfLines={1} style={styles.clinic}>
-              {appt.clinic?.name}
-            </Text>
-            <View style={[styles.chip, { backgroundColor: look.bg }]}>
-              <Text style={[styles.chipText, { color: look.tone }]}>{look.label}</Text>
-            </View>
+    <CardButton onPress={onPress} style={styles.card}>
+      <View style={[styles.rail, { backgroundColor: look.tone }]} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text numberOfLines={1} style={styles.clinic}>
+            {appt.clinic?.name}
+          </Text>
+          <View style={[styles.chip, { backgroundColor: look.bg }]}>
+            <Text style={[styles.chipText, { color: look.tone }]}>{look.label}</Text>
           </View>
-          <View style={styles.line}>
-            <MIcon name={shape.timeIcon} size={14} color={look.tone} />
-            <Text style={[styles.time, { color: look.tone }]}>{time}</Text>
-          </View>
-          {dentist ? (
-            <View style={[styles.line, { marginTop: shape.dentistGap }]}>
-              <MIcon name="medical-services" size={13} color={palette.onSurfaceVariant} />
-              <Text numberOfLines={1} style={styles.dentist}>{`BS. ${dentist}`}</Text>
-            </View>
-          ) : null}
         </View>
-        <MIcon name="chevron-right" size={shape.chevron} color={palette.onSurfaceVariant} />
-      </Card>
-    </Pressable>
+        <View style={styles.line}>
+          <MIcon name={shape.timeIcon} size={14} color={look.tone} />
+          <Text style={[styles.time, { color: look.tone }]}>{time}</Text>
+        </View>
+        {dentist ? (
+          <View style={[styles.line, { marginTop: shape.dentistGap }]}>
+            <MIcon name="medical-services" size={13} color={palette.onSurfaceVariant} />
+            <Text numberOfLines={1} style={styles.dentist}>{`BS. ${dentist}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <MIcon name="chevron-right" size={shape.chevron} color={palette.onSurfaceVariant} />
+    </CardButton>
   );
 }
 

@@ -1,12 +1,12 @@
 /* The frame both receipt lists draw their cards in: an icon tile, the title over a line of
  * details, the amount received and a chevron, on a soft card that dims while pressed. */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette } from '@/theme';
-import { Card, MIcon } from '@/ui';
-
-import { SUCCESS_TINT } from './tints';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
+import { MIcon } from '@/ui';
+import CardButton from '@/ui/CardButton';
+import IconTile from '@/ui/IconTile';
 
 export interface ReceiptCardProps {
   icon: string;
@@ -27,33 +27,29 @@ export default function ReceiptCard({
   onPress,
 }: ReceiptCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-    >
-      <Card tone="soft" style={styles.card}>
-        <View
-          style={[styles.tile, { width: tile.size, height: tile.size, borderRadius: tile.radius }]}
-        >
-          <MIcon name={icon} size={20} color={palette.success} />
-        </View>
-        <View style={styles.body}>
-          <Text numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          {details}
-        </View>
-        <Text style={styles.amount}>{amount}</Text>
-        <MIcon name="chevron-right" size={20} />
-      </Card>
-    </Pressable>
+    <CardButton onPress={onPress} style={styles.card}>
+      <IconTile
+        icon={icon}
+        size={tile.size}
+        iconSize={20}
+        borderRadius={tile.radius}
+        color={palette.success}
+        background={tint.success}
+      />
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        {details}
+      </View>
+      <Text style={styles.amount}>{amount}</Text>
+      <MIcon name="chevron-right" size={20} />
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tile: { backgroundColor: SUCCESS_TINT, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0, gap: 4 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },
   // The amount keeps its whole width; the title and details beside it give way.

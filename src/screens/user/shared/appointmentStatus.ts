@@ -1,7 +1,7 @@
 /* The status looks of an appointment: the list chips of Home and the appointments tab, and the
  * detail screen's own labels. Both fall back where the status is outside their table. */
 import { CalendarStatus } from '@/foundation/enums';
-import { palette } from '@/theme';
+import { palette, tint, tone } from '@/theme';
 
 export interface StatusChip {
   label: string;
@@ -11,11 +11,11 @@ export interface StatusChip {
 }
 
 export const APPOINTMENT_STATUS: Readonly<Record<CalendarStatus, StatusChip>> = {
-  PENDING: { label: 'Chờ xác nhận', tone: '#b45309', bg: '#fef3c7' },
-  CONFIRMED: { label: 'Đã xác nhận', tone: palette.primary, bg: '#e0f2fe' },
-  DONE: { label: 'Hoàn tất', tone: '#15803d', bg: '#dcfce7' },
-  MOVED: { label: 'Đã dời', tone: '#6d28d9', bg: '#ede9fe' },
-  CANCELLED: { label: 'Đã hủy', tone: '#57606a', bg: '#e9edf1' },
+  PENDING: { label: 'Chờ xác nhận', tone: tone.awaiting, bg: tint.warning },
+  CONFIRMED: { label: 'Đã xác nhận', tone: palette.primary, bg: tint.confirmed },
+  DONE: { label: 'Hoàn tất', tone: tone.done, bg: tint.success },
+  MOVED: { label: 'Đã dời', tone: tone.moved, bg: tint.moved },
+  CANCELLED: { label: 'Đã hủy', tone: tone.cancelled, bg: tint.cancelled },
 };
 
 function ownEntry<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
@@ -40,11 +40,11 @@ export interface DetailStatus {
 }
 
 const DETAIL_STATUS: Readonly<Record<CalendarStatus, DetailStatus>> = {
-  PENDING: { label: 'Đang chờ xác nhận', color: '#f97316', bg: '#ffedd5' },
-  CONFIRMED: { label: 'Đã xác nhận', color: palette.success, bg: '#dcfce7' },
+  PENDING: { label: 'Đang chờ xác nhận', color: tone.pending, bg: tint.pending },
+  CONFIRMED: { label: 'Đã xác nhận', color: palette.success, bg: tint.success },
   DONE: { label: 'Bạn đã đến khám', color: palette.primary, bg: palette.primaryFixed },
   MOVED: { label: 'Đã dời lịch', color: palette.onSurfaceVariant, bg: palette.surfaceContainerLow },
-  CANCELLED: { label: 'Đã hủy', color: palette.error, bg: '#fee2e2' },
+  CANCELLED: { label: 'Đã hủy', color: palette.error, bg: tint.error },
 };
 
 const UNKNOWN_DETAIL_STATUS: DetailStatus = {

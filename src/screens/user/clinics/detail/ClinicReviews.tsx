@@ -14,12 +14,12 @@ import { userState } from '@/state/user';
 import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
 import { useSubmitGuard } from '@/ui/form';
+import SectionCaption from '@/ui/SectionCaption';
 
 import Stars from '../directory/Stars';
 
 import { reviewRequest, sendReview } from './reviewOutcome';
 import ReviewSheet from './ReviewSheet';
-import { sectionTitleStyle } from './SectionTitle';
 
 /** Only the first page is ever shown. */
 export const REVIEW_PAGE = { page: 1, limit: 20 } as const;
@@ -80,9 +80,7 @@ export default function ClinicReviews({ clinicId, clinicName }: ClinicReviewsPro
   return (
     <View testID="clinic-reviews">
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={sectionTitleStyle}>
-          Đánh giá ({reviews.length})
-        </Text>
+        <SectionCaption style={styles.caption}>Đánh giá ({reviews.length})</SectionCaption>
         {signedIn ? (
           <Pressable
             accessibilityRole="button"
@@ -118,6 +116,8 @@ export default function ClinicReviews({ clinicId, clinicName }: ClinicReviewsPro
 }
 
 const styles = StyleSheet.create({
+  // The header row places the caption: it keeps no space of its own below it.
+  caption: { marginBottom: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, scrim } from '@/theme';
 import { Input, LinearButton } from '@/ui';
 import { dialogProps } from '@/ui/dialogProps';
 
@@ -81,7 +81,7 @@ export default function ReviewSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrim.dialogBackdrop },
   sheet: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 24,

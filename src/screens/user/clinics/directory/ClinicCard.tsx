@@ -165,7 +165,11 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   book: { backgroundColor: palette.accent },
-  directions: { borderWidth: 1.5, borderColor: palette.primary, backgroundColor: 'transparent' },
+  directions: {
+    borderWidth: 1.5,
+    borderColor: palette.primary,
+    backgroundColor: palette.transparent,
+  },
   actionLabel: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   lineIcon: { marginTop: 1 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 
 import type { ClinicRecord } from '@/api/types';
-import { fontSize, fontWeight, palette, radius, shadow } from '@/theme';
+import { fontSize, fontWeight, palette, radius, scrim, shadow } from '@/theme';
 import { MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
     borderTopColor: palette.primary,
   },
   callout: {
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     left: 24,
     right: 24,
     bottom: 28,
-    backgroundColor: 'rgba(0,0,0,0.65)',
+    backgroundColor: scrim.mapNotice,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 14,

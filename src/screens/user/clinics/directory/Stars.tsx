@@ -2,8 +2,9 @@
 import { View } from 'react-native';
 
 import { MIcon } from '@/ui';
+import { tone } from '@/theme';
 
-export const STAR_COLOR = '#f5a623';
+export const STAR_COLOR = tone.star;
 
 export type StarGlyph = 'star' | 'star-half' | 'star-border';
 

@@ -1,17 +1,55 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanItem } from '@/api/types';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
+import LabelValue from '@/ui/LabelValue';
 
-import { planLineTexts } from '../planValues';
-import KV from './KV';
+import { planLineTexts, type PlanLineTexts } from '../planValues';
+
+interface GridCell {
+  label: string;
+  value: ReactNode;
+  color?: string;
+}
+
+/** Each column of the grid holds its texts at the start, the centre and the end of its share. */
+const COLUMN_ALIGN = ['start', 'center', 'end'] as const;
+
+/** The three rows of three cells under a line's name; the last row has no middle cell. */
+function planLineGrid(texts: PlanLineTexts, chosen: boolean): Array<Array<GridCell | null>> {
+  return [
+    [
+      { label: 'Số lượng', value: texts.quantity },
+      { label: 'Đơn giá', value: texts.unitPrice },
+      { label: 'Thành tiền', value: texts.lineAmount, color: palette.primary },
+    ],
+    [
+      { label: 'Giảm giá', value: texts.discountAgreed, color: palette.warning },
+      { label: 'Tiền giảm', value: texts.discount, color: palette.warning },
+      { label: 'Tổng tiền', value: texts.total, color: palette.primary },
+    ],
+    [
+      { label: 'Đã thu', value: texts.paid, color: palette.success },
+      null,
+      {
+        label: 'Lựa chọn',
+        value: (
+          <MIcon
+            name={chosen ? 'check-box' : 'check-box-outline-blank'}
+            size={18}
+            color={chosen ? palette.success : palette.outlineVariant}
+          />
+        ),
+      },
+    ],
+  ];
+}
 
 /** One treatment line of a plan: its code and name over a three-by-three grid of amounts. */
 export default function PlanLineCard({ line }: { line: PlanItem }) {
-  const texts = planLineTexts(line);
-  const chosen = line.isSelect === true;
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -25,34 +63,27 @@ export default function PlanLineCard({ line }: { line: PlanItem }) {
         </Text>
       </View>
       <View style={styles.grid}>
-        <View style={styles.row}>
-          <KV label="Số lượng" value={texts.quantity} />
-          <KV label="Đơn giá" value={texts.unitPrice} align="center" />
-          <KV label="Thành tiền" value={texts.lineAmount} color={palette.primary} align="end" />
-        </View>
-        <View style={styles.row}>
-          <KV label="Giảm giá" value={texts.discountAgreed} color={palette.warning} />
-          <KV label="Tiền giảm" value={texts.discount} color={palette.warning} align="center" />
-          <KV label="Tổng tiền" value={texts.total} color={palette.primary} align="end" />
-        </View>
-        <View style={styles.row}>
-          <KV label="Đã thu" value={texts.paid} color={palette.success} />
-          <View style={styles.empty} />
-          <KV
-            label="Lựa chọn"
-            align="end"
-            value={
-              <MIcon
-                name={chosen ? 'check-box' : 'check-box-outline-blank'}
-                size={18}
-                color={chosen ? palette.success : palette.outlineVariant}
-              />
-            }
-          />
-        </View>
+        {planLineGrid(planLineTexts(line), line.isSelect === true).map((cells, row) => (
+          <View key={row} style={styles.row}>
+            {cells.map((cell, column) =>
+              cell ? (
+                <LabelValue
+                  key={cell.label}
+                  variant="stackedStrong"
+                  label={cell.label}
+                  value={cell.value}
+                  valueColor={cell.color}
+                  align={COLUMN_ALIGN[column]}
+                />
+              ) : (
+                <View key={column} style={styles.empty} />
+              ),
+            )}
+          </View>
+        ))}
         {hasText(line.note) ? (
           <View style={styles.note}>
-            <KV label="Ghi chú" value={line.note} />
+            <LabelValue variant="stackedStrong" label="Ghi chú" value={line.note} />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-/* The outlined button beside the gradient one: a light face with a grey border. Its spinner
+/* The kit's outlined button beside the gradient one: a light face with a grey border. Its spinner
  * does not disable it; a caller that must refuse a second tap does so itself. */
 import type { ReactNode } from 'react';
 import {
@@ -9,7 +9,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { palette, radius } from '@/theme';
+import { line, palette, radius } from '@/theme';
 import tw from '@/theme/tw';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
@@ -22,8 +22,6 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   wrapperClassName?: string;
   children?: ReactNode;
 }
-
-export const OUTLINE_COLOR = '#DADADA';
 
 export default function Button({
   width = '100%',
@@ -49,7 +47,7 @@ export default function Button({
             backgroundColor: color,
             borderRadius: radius.md,
             borderWidth: 1,
-            borderColor: OUTLINE_COLOR,
+            borderColor: line.outlinedButton,
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'center',

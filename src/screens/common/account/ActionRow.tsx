@@ -4,19 +4,25 @@ import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
 import { MIcon } from '@/ui';
 import { IconTile } from '@/ui/IconTile';
 
-export interface ActionRowProps {
+/** What a row shows of an account action. */
+export interface AccountActionFace {
   icon: string;
   iconTone: string;
   title: string;
   description: string;
   danger?: boolean;
+}
+
+export interface ActionRowProps {
+  action: AccountActionFace;
   onPress: () => void;
 }
 
 const DANGER_TILE = tint.error;
 
 /** One account action: its tile, its title with a chevron, and what it does below. */
-export function ActionRow({ icon, iconTone, title, description, danger, onPress }: ActionRowProps) {
+export function ActionRow({ action, onPress }: ActionRowProps) {
+  const { icon, iconTone, title, description, danger } = action;
   return (
     <Pressable
       accessibilityRole="button"

@@ -97,14 +97,7 @@ export default function LockAccount() {
         {ACCOUNT_ACTIONS.map((action, index) => (
           <View key={action.key}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <ActionRow
-              icon={action.icon}
-              iconTone={action.iconTone}
-              title={action.title}
-              description={action.description}
-              danger={action.danger}
-              onPress={() => ask(action)}
-            />
+            <ActionRow action={action} onPress={() => ask(action)} />
           </View>
         ))}
       </Card>

@@ -6,14 +6,9 @@ import { treatmentProcessListQuery, userKeys } from '@/api';
 import type { ListFilter } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  ClinicAvatarButton,
-  ClinicPickerSheet,
-  useClinicPicker,
-} from '@/screens/user/shared/ClinicPicker';
+import { useClinicPicker } from '@/screens/user/shared/ClinicPicker';
+import ClinicListFrame from '@/screens/user/shared/ClinicListFrame';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { palette } from '@/theme';
-import { AppHeader, Layout } from '@/ui';
 import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
 
@@ -50,17 +45,11 @@ export default function Advice() {
   });
 
   return (
-    <Layout
+    <ClinicListFrame
       testID={StackName.User.Advice}
-      style={{ backgroundColor: palette.surface }}
-      header={
-        <AppHeader
-          title={picker.clinic ? String(picker.clinic.name ?? '') : TITLE}
-          subtitle={adviceSubtitle(list.rows.length)}
-          showBack
-          right={<ClinicAvatarButton clinic={picker.clinic} size={32} onPress={picker.open} />}
-        />
-      }
+      picker={picker}
+      title={picker.clinic ? String(picker.clinic.name ?? '') : TITLE}
+      subtitle={adviceSubtitle(list.rows.length)}
     >
       <PagedList
         list={list}
@@ -73,8 +62,7 @@ export default function Advice() {
         }}
         renderItem={({ item }) => <AdviceCard entry={item} view="clinic" />}
       />
-      <ClinicPickerSheet picker={picker} />
-    </Layout>
+    </ClinicListFrame>
   );
 }
 

@@ -1,34 +1,26 @@
 /* The record's prescriptions, newest first, page by page. */
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { prescriptionListQuery, userKeys } from '@/api';
-import type { ListFilter } from '@/api/types';
-import { DEFAULT_FILTER } from '@/foundation/constants';
 import { StackName } from '@/navigation/routes/StackName';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
+import { RecordTabList, type RecordTabAsk } from '@/screens/user/shared/RecordTabList';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { PagedList } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/usePagedList';
 
 import PrescriptionCard from './PrescriptionCard';
 
+const NEWEST_FIRST: RecordTabAsk = { sort: { time: -1 } };
+
 export default function Prescription({ clinicId, patientId }: RecordBodyProps) {
   const navigation = useModuleNavigation(StackName.UserStack);
-  const baseFilter = useMemo<ListFilter & RecordBodyProps>(
-    () => ({ ...DEFAULT_FILTER, sort: { time: -1 }, clinicId, patientId }),
-    [clinicId, patientId],
-  );
-  const list = usePagedList({
-    paging: 'opening',
-    baseFilter,
-    queryKey: userKeys.prescription,
-    queryFn: prescriptionListQuery,
-  });
-
   return (
-    <PagedList
-      list={list}
+    <RecordTabList
+      clinicId={clinicId}
+      patientId={patientId}
+      paging="opening"
+      ask={NEWEST_FIRST}
+      queryKey={userKeys.prescription}
+      queryFn={prescriptionListQuery}
       testID="prescription-list"
       contentContainerStyle={styles.content}
       empty={{

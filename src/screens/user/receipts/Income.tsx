@@ -9,13 +9,8 @@ import type { IncomeRecord } from '@/api/types';
 import { DEFAULT_FILTER } from '@/foundation/constants';
 import { useModuleNavigation } from '@/navigation/routes/moduleNavigation';
 import { StackName } from '@/navigation/routes/StackName';
-import {
-  ClinicAvatarButton,
-  ClinicPickerSheet,
-  useClinicPicker,
-} from '@/screens/user/shared/ClinicPicker';
-import { palette } from '@/theme';
-import { AppHeader, Layout } from '@/ui';
+import { useClinicPicker } from '@/screens/user/shared/ClinicPicker';
+import ClinicListFrame from '@/screens/user/shared/ClinicListFrame';
 import { listGap } from '@/ui/ListGap';
 import { PagedList } from '@/ui/PagedList';
 import { usePagedList } from '@/ui/usePagedList';
@@ -50,17 +45,11 @@ export default function Income() {
   const shown = list.rows.length;
 
   return (
-    <Layout
+    <ClinicListFrame
       testID={route.name}
-      style={styles.screen}
-      header={
-        <AppHeader
-          title={picker.clinic?.name || 'Phiếu thu'}
-          subtitle={shown > 0 ? `Phiếu thu · ${shown} phiếu` : 'Phiếu thu'}
-          showBack
-          right={<ClinicAvatarButton clinic={picker.clinic} size={32} onPress={picker.open} />}
-        />
-      }
+      picker={picker}
+      title={picker.clinic?.name || 'Phiếu thu'}
+      subtitle={shown > 0 ? `Phiếu thu · ${shown} phiếu` : 'Phiếu thu'}
     >
       <PagedList
         list={list}
@@ -90,12 +79,10 @@ export default function Income() {
           />
         )}
       />
-      <ClinicPickerSheet picker={picker} />
-    </Layout>
+    </ClinicListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: palette.surface },
   content: { padding: 16, paddingBottom: 32 },
 });

@@ -1,37 +1,23 @@
 /* The advice the dentists left on one record: only steps that carry advice, newest first. */
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { treatmentProcessListQuery, userKeys } from '@/api';
-import type { ListFilter } from '@/api/types';
-import { DEFAULT_FILTER } from '@/foundation/constants';
+import { RecordTabList, type RecordTabAsk } from '@/screens/user/shared/RecordTabList';
 import type { RecordBodyProps } from '@/screens/user/shared/recordTabs';
-import { PagedList } from '@/ui/PagedList';
-import { usePagedList } from '@/ui/usePagedList';
 
 import AdviceCard from '../AdviceCard';
 
-export default function Advice({ clinicId, patientId }: RecordBodyProps) {
-  const baseFilter = useMemo<ListFilter & RecordBodyProps>(
-    () => ({
-      ...DEFAULT_FILTER,
-      filter: { advice: { $ne: null } },
-      sort: { time: -1 },
-      clinicId,
-      patientId,
-    }),
-    [clinicId, patientId],
-  );
-  const list = usePagedList({
-    paging: 'everyFocus',
-    baseFilter,
-    queryKey: userKeys.treatmentProcess,
-    queryFn: treatmentProcessListQuery,
-  });
+const WITH_ADVICE: RecordTabAsk = { filter: { advice: { $ne: null } }, sort: { time: -1 } };
 
+export default function Advice({ clinicId, patientId }: RecordBodyProps) {
   return (
-    <PagedList
-      list={list}
+    <RecordTabList
+      clinicId={clinicId}
+      patientId={patientId}
+      paging="everyFocus"
+      ask={WITH_ADVICE}
+      queryKey={userKeys.treatmentProcess}
+      queryFn={treatmentProcessListQuery}
       testID="advice-list"
       contentContainerStyle={styles.content}
       empty={{

@@ -35,6 +35,7 @@ import LabelValue from '@/ui/LabelValue';
 import SectionCaption from '@/ui/SectionCaption';
 import SelectInput, { SelectOptions } from '@/ui/SelectOptions';
 import StatTile from '@/ui/StatTile';
+import StatusPill from '@/ui/StatusPill';
 
 const PROVINCES = ['Hà Nội', 'Hải Phòng', 'Đà Nẵng', 'Thành phố Hồ Chí Minh', 'Cần Thơ'].map(
   (name) => ({ label: name, value: name, searchValue: name }),
@@ -275,6 +276,17 @@ export default function Gallery() {
               <CardButton onPress={() => undefined} containerStyle={{ marginTop: 12 }}>
                 <Text>Chưa có lịch hẹn</Text>
               </CardButton>
+              <View style={{ flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'center' }}>
+                {(['xs', 'sm', 'md', 'lg'] as const).map((size) => (
+                  <StatusPill
+                    key={size}
+                    label="Đã xác nhận"
+                    color={palette.success}
+                    background={tint.success}
+                    size={size}
+                  />
+                ))}
+              </View>
             </Family>
             <Family name="avatars">
               <View style={{ flexDirection: 'row', gap: 12 }}>

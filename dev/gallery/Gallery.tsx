@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icons } from '@/foundation/images';
-import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
 import {
   AppHeader,
   Card,
@@ -264,7 +264,7 @@ export default function Gallery() {
                 />
               </View>
               <View style={{ flexDirection: 'row', gap: 16, marginTop: 12, alignItems: 'center' }}>
-                <IconTile icon="medication" size={40} iconSize={20} borderRadius={radius.md}>
+                <IconTile icon="medication" size={40}>
                   <CountBadge count={120} />
                 </IconTile>
                 <View style={{ flex: 1 }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 
 import IconTile from './IconTile';
 import MIcon from './MIcon';
@@ -33,16 +33,7 @@ export function ListItem({
   if (leading !== undefined && leading !== null)
     start = <View style={styles.leading}>{leading}</View>;
   else if (leadingIcon) {
-    start = (
-      <IconTile
-        icon={leadingIcon}
-        size={40}
-        iconSize={20}
-        borderRadius={radius.md}
-        color={leadingColor}
-        style={styles.leading}
-      />
-    );
+    start = <IconTile icon={leadingIcon} size={40} color={leadingColor} style={styles.leading} />;
   }
 
   let end: ReactNode = null;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
 import { IconTile } from '@/ui/IconTile';
 
@@ -30,7 +30,6 @@ export function LanguageRow({ name, current, isLast, onPress }: LanguageRowProps
       <IconTile
         icon="language"
         size={36}
-        borderRadius={radius.md}
         iconSize={20}
         color={current ? palette.primary : palette.onSurfaceVariant}
         background={current ? palette.primaryFixed : palette.surfaceContainerLow}

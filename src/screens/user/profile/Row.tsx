@@ -37,14 +37,7 @@ export function Row({
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >
       <View aria-hidden>
-        <IconTile
-          icon={icon}
-          size={40}
-          borderRadius={12}
-          iconSize={20}
-          color={iconColor}
-          background={iconBg}
-        />
+        <IconTile icon={icon} size={40} borderRadius={12} color={iconColor} background={iconBg} />
       </View>
       <Text
         numberOfLines={1}

@@ -28,6 +28,7 @@ import Button from '@/ui/Button';
 import CardButton from '@/ui/CardButton';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import CountBadge from '@/ui/CountBadge';
+import DividedRow from '@/ui/DividedRow';
 import GradientHeader from '@/ui/GradientHeader';
 import IconTile from '@/ui/IconTile';
 import InputSearch from '@/ui/InputSearch';
@@ -187,6 +188,20 @@ export default function Gallery() {
                   />
                 </Card>
               </Section>
+              <Card tone="soft" padding={6} style={{ marginBottom: 12 }}>
+                {['Tiếng Việt', 'English'].map((name, index) => (
+                  <DividedRow
+                    key={name}
+                    accessibilityRole="button"
+                    onPress={() => undefined}
+                    isLast={index === 1}
+                    style={{ paddingHorizontal: 10 }}
+                  >
+                    <IconTile icon="language" size={36} iconSize={20} />
+                    <Text>{name}</Text>
+                  </DividedRow>
+                ))}
+              </Card>
               <Card tone="flat" style={{ marginBottom: 12 }}>
                 <Text>Thẻ phẳng</Text>
               </Card>

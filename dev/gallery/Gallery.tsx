@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icons } from '@/foundation/images';
-import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
 import {
   AppHeader,
   Card,
@@ -28,6 +28,7 @@ import Button from '@/ui/Button';
 import CardButton from '@/ui/CardButton';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import CountBadge from '@/ui/CountBadge';
+import DividedRow from '@/ui/DividedRow';
 import GradientHeader from '@/ui/GradientHeader';
 import IconTile from '@/ui/IconTile';
 import InputSearch from '@/ui/InputSearch';
@@ -35,6 +36,7 @@ import LabelValue from '@/ui/LabelValue';
 import SectionCaption from '@/ui/SectionCaption';
 import SelectInput, { SelectOptions } from '@/ui/SelectOptions';
 import StatTile from '@/ui/StatTile';
+import StatusPill from '@/ui/StatusPill';
 
 const PROVINCES = ['Hà Nội', 'Hải Phòng', 'Đà Nẵng', 'Thành phố Hồ Chí Minh', 'Cần Thơ'].map(
   (name) => ({ label: name, value: name, searchValue: name }),
@@ -186,6 +188,20 @@ export default function Gallery() {
                   />
                 </Card>
               </Section>
+              <Card tone="soft" padding={6} style={{ marginBottom: 12 }}>
+                {['Tiếng Việt', 'English'].map((name, index) => (
+                  <DividedRow
+                    key={name}
+                    accessibilityRole="button"
+                    onPress={() => undefined}
+                    isLast={index === 1}
+                    style={{ paddingHorizontal: 10 }}
+                  >
+                    <IconTile icon="language" size={36} iconSize={20} />
+                    <Text>{name}</Text>
+                  </DividedRow>
+                ))}
+              </Card>
               <Card tone="flat" style={{ marginBottom: 12 }}>
                 <Text>Thẻ phẳng</Text>
               </Card>
@@ -263,7 +279,7 @@ export default function Gallery() {
                 />
               </View>
               <View style={{ flexDirection: 'row', gap: 16, marginTop: 12, alignItems: 'center' }}>
-                <IconTile icon="medication" size={40} iconSize={20} borderRadius={radius.md}>
+                <IconTile icon="medication" size={40}>
                   <CountBadge count={120} />
                 </IconTile>
                 <View style={{ flex: 1 }}>
@@ -275,6 +291,17 @@ export default function Gallery() {
               <CardButton onPress={() => undefined} containerStyle={{ marginTop: 12 }}>
                 <Text>Chưa có lịch hẹn</Text>
               </CardButton>
+              <View style={{ flexDirection: 'row', gap: 8, marginTop: 12, alignItems: 'center' }}>
+                {(['xs', 'sm', 'md', 'lg'] as const).map((size) => (
+                  <StatusPill
+                    key={size}
+                    label="Đã xác nhận"
+                    color={palette.success}
+                    background={tint.success}
+                    size={size}
+                  />
+                ))}
+              </View>
             </Family>
             <Family name="avatars">
               <View style={{ flexDirection: 'row', gap: 12 }}>

@@ -59,6 +59,21 @@ describe('IconTile', () => {
     });
   });
 
+  it.each([
+    [40, 20],
+    [36, 18],
+    [52, 26],
+  ])('draws a %d tile with its icon at half and the kit corner by default', async (size, glyph) => {
+    render(<IconTile icon="event" size={size} />);
+    const icon = await screen.findByText(materialGlyph('event'));
+    expect(styleOf(icon).fontSize).toBe(glyph);
+    expect(styleOf(hostParent(icon))).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: radius.md,
+    });
+  });
+
   it('is an empty tile of its colour without an icon', () => {
     render(<IconTile size={36} iconSize={20} borderRadius={10} testID="tile" />);
     expect(screen.getByTestId('tile').children).toHaveLength(0);

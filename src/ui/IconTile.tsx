@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '@/theme';
+import { palette, radius } from '@/theme';
 
 import MIcon from './MIcon';
 
@@ -10,9 +10,10 @@ export interface IconTileProps {
   icon?: string;
   /** The tile's width and height. */
   size: number;
-  iconSize: number;
-  /** Half the size draws a circle. */
-  borderRadius: number;
+  /** Half the size when absent. */
+  iconSize?: number;
+  /** `radius.md` when absent; half the size draws a circle. */
+  borderRadius?: number;
   /** The icon's colour; `palette.primary` when absent. */
   color?: string;
   /** The tile's fill; `palette.primaryFixed` when absent. */
@@ -28,8 +29,8 @@ export interface IconTileProps {
 export function IconTile({
   icon,
   size,
-  iconSize,
-  borderRadius,
+  iconSize = size / 2,
+  borderRadius = radius.md,
   color = palette.primary,
   background = palette.primaryFixed,
   style,

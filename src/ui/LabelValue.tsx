@@ -5,7 +5,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 
 import IconTile from './IconTile';
 import MIcon from './MIcon';
@@ -191,7 +191,7 @@ export function LabelValue({
 
   const content = (
     <>
-      <IconTile icon={icon} size={36} iconSize={18} borderRadius={radius.md} />
+      <IconTile icon={icon} size={36} />
       <View style={styles.texts}>
         {labelText}
         {shownValue}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import ListItem from './ListItem';
 import { materialGlyph } from './testing/glyphs';
-import { styleOf } from './testing/style';
+import { hostParent, styleOf } from './testing/style';
 
 describe('ListItem', () => {
   it.each([
@@ -29,6 +29,19 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByText('Ngôn ngữ'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('spaces its parts by their own margins, not by a gap', () => {
+    render(<ListItem title="Ngôn ngữ" onPress={jest.fn()} leading={<Text>VI</Text>} />);
+    expect(styleOf(screen.getByRole('button'))).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 0,
+      paddingVertical: 12,
+      paddingHorizontal: 4,
+    });
+    expect(styleOf(hostParent(screen.getByText('VI'))).marginRight).toBe(12);
+    expect(styleOf(hostParent(screen.getByText('Ngôn ngữ'))).marginRight).toBe(8);
   });
 
   it('has no line with divider off', () => {

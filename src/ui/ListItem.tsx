@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 
+import DividedRow from './DividedRow';
 import IconTile from './IconTile';
 import MIcon from './MIcon';
 
@@ -33,16 +34,7 @@ export function ListItem({
   if (leading !== undefined && leading !== null)
     start = <View style={styles.leading}>{leading}</View>;
   else if (leadingIcon) {
-    start = (
-      <IconTile
-        icon={leadingIcon}
-        size={40}
-        iconSize={20}
-        borderRadius={radius.md}
-        color={leadingColor}
-        style={styles.leading}
-      />
-    );
+    start = <IconTile icon={leadingIcon} size={40} color={leadingColor} style={styles.leading} />;
   }
 
   let end: ReactNode = null;
@@ -52,14 +44,11 @@ export function ListItem({
   }
 
   return (
-    <Pressable
+    <DividedRow
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress ? () => onPress() : undefined}
-      style={({ pressed }) => [
-        styles.row,
-        divider ? styles.divider : null,
-        { opacity: pressed ? 0.7 : 1 },
-      ]}
+      isLast={!divider}
+      style={styles.row}
     >
       {start}
       <View style={styles.text}>
@@ -73,13 +62,13 @@ export function ListItem({
         ) : null}
       </View>
       {end}
-    </Pressable>
+    </DividedRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
-  divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
+  // Its parts keep their own margins (12 after the lead, 8 before the end) in place of the gap.
+  row: { gap: 0, paddingHorizontal: 4 },
   leading: { marginRight: 12 },
   text: { flex: 1, marginRight: 8 },
   title: { fontSize: fontSize.base, fontWeight: fontWeight.semibold, color: palette.onSurface },

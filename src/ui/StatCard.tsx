@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, palette, radius, tint } from '@/theme';
+import { fontSize, palette, tint } from '@/theme';
 
 import IconTile from './IconTile';
 import MIcon from './MIcon';
@@ -42,7 +42,6 @@ export function StatCard({ icon, label, value, trend, tone = 'primary' }: StatCa
           icon={icon}
           size={36}
           iconSize={20}
-          borderRadius={radius.md}
           color={look.glyph}
           background={look.background}
           style={styles.tile}

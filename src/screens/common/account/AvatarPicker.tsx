@@ -32,7 +32,6 @@ export function AvatarPicker({ avatarImageId, name, onPress }: AvatarPickerProps
         <IconTile
           icon="photo-camera"
           size={BADGE}
-          iconSize={16}
           borderRadius={BADGE / 2}
           color={palette.white}
           background={palette.primary}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
+import DividedRow from '@/ui/DividedRow';
 import { IconTile } from '@/ui/IconTile';
 
 export interface LanguageRowProps {
@@ -14,23 +15,20 @@ export interface LanguageRowProps {
 /** One interface language: its tile, its own name, and the mark of the current one. */
 export function LanguageRow({ name, current, isLast, onPress }: LanguageRowProps) {
   return (
-    <Pressable
+    <DividedRow
       accessibilityRole="radio"
       accessibilityLabel={name}
       aria-checked={current}
       onPress={() => {
         if (!current) onPress();
       }}
-      style={({ pressed }) => [
-        styles.row,
-        !isLast && styles.divider,
-        pressed && !current && styles.pressed,
-      ]}
+      isLast={isLast}
+      dims={!current}
+      style={styles.row}
     >
       <IconTile
         icon="language"
         size={36}
-        borderRadius={radius.md}
         iconSize={20}
         color={current ? palette.primary : palette.onSurfaceVariant}
         background={current ? palette.primaryFixed : palette.surfaceContainerLow}
@@ -41,20 +39,12 @@ export function LanguageRow({ name, current, isLast, onPress }: LanguageRowProps
       <View style={[styles.mark, current ? styles.markCurrent : styles.markOther]}>
         {current ? <MIcon name="check" size={14} color={palette.white} /> : null}
       </View>
-    </Pressable>
+    </DividedRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 12,
-  },
-  divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
-  pressed: { opacity: 0.7 },
+  row: { paddingHorizontal: 10 },
   name: {
     flex: 1,
     fontSize: fontSize.base,

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { QuestionRecord } from '@/api/types';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
+import DividedRow from '@/ui/DividedRow';
 import { IconTile } from '@/ui/IconTile';
 
 export interface QuestionRowProps {
@@ -15,13 +16,13 @@ export interface QuestionRowProps {
 export function QuestionRow({ item, isLast, onPress }: QuestionRowProps) {
   const title = typeof item.title === 'string' ? item.title : '';
   return (
-    <Pressable
+    <DividedRow
       accessibilityRole="button"
       // A question without a title would be named by its icons alone.
       accessibilityLabel={title ? undefined : 'Câu hỏi'}
       testID={`question-${item._id}`}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
+      isLast={isLast}
     >
       <IconTile
         icon="help"
@@ -35,14 +36,11 @@ export function QuestionRow({ item, isLast, onPress }: QuestionRowProps) {
         {title}
       </Text>
       <MIcon name="chevron-right" size={20} color={palette.onSurfaceVariant} />
-    </Pressable>
+    </DividedRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
-  pressed: { opacity: 0.7 },
   title: {
     flex: 1,
     fontSize: fontSize.base,

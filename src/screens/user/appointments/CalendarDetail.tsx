@@ -1,16 +1,17 @@
 /* One appointment on a screen of its own, read from the record it is opened with. */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { UserStackParamList } from '@/navigation/routes/RouteParams';
 import { StackName } from '@/navigation/routes/StackName';
 import { formatTime } from '@/foundation/dates';
 import { detailDateLine, shownName, timeRange } from '@/screens/user/shared/appointmentDays';
 import { detailStatusOf } from '@/screens/user/shared/appointmentStatus';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, Layout } from '@/ui';
 import LabelValue from '@/ui/LabelValue';
+import StatusPill from '@/ui/StatusPill';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
 
 const { User } = StackName;
@@ -32,9 +33,7 @@ export default function CalendarDetail() {
       contentContainerStyle={styles.content}
     >
       <Card style={styles.summary}>
-        <View style={[styles.pill, { backgroundColor: look.bg }]}>
-          <Text style={[styles.pillText, { color: look.color }]}>{look.label}</Text>
-        </View>
+        <StatusPill label={look.label} color={look.color} background={look.bg} size="lg" />
         <Text style={styles.time}>{formatTime(item?.startTime)}</Text>
         <Text style={styles.date}>{detailDateLine(item?.startTime)}</Text>
       </Card>
@@ -76,8 +75,6 @@ export default function CalendarDetail() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   summary: { alignItems: 'center' },
-  pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: radius.pill },
-  pillText: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   time: {
     marginTop: 10,
     fontSize: fontSize.h1,

@@ -51,7 +51,7 @@ export default function ClinicPickerTile({
             rounded="md"
           />
         ) : (
-          <IconTile icon="local-hospital" size={48} iconSize={24} borderRadius={8} />
+          <IconTile icon="local-hospital" size={48} borderRadius={8} />
         )}
         <View style={styles.texts}>
           <Text style={styles.caption}>Phòng khám</Text>

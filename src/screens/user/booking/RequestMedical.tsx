@@ -11,11 +11,12 @@ import type { BookingRecord } from '@/api/types';
 import { LOADING_LABEL } from '@/foundation/constants';
 import { formatDay } from '@/foundation/dates';
 import { StackName } from '@/navigation/routes/StackName';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { AppHeader, Card, FlatList, Layout, MIcon } from '@/ui';
 import ClinicAvatar from '@/ui/ClinicAvatar';
 import LabelValue from '@/ui/LabelValue';
 import { listGap } from '@/ui/ListGap';
+import StatusPill from '@/ui/StatusPill';
 
 import { bookingStatusLook } from './bookingStatus';
 import ClinicInfoSheet, { type ClinicInfoSheetHandle } from './ClinicInfoSheet';
@@ -46,9 +47,12 @@ function BookingCard({ booking, onClinic }: { booking: BookingRecord; onClinic: 
             </Text>
             <MIcon name="info" size={16} color={palette.primary} />
           </Pressable>
-          <View style={[styles.chip, { backgroundColor: look.background }]}>
-            <Text style={[styles.chipText, { color: look.color }]}>{look.label}</Text>
-          </View>
+          <StatusPill
+            label={look.label}
+            color={look.color}
+            background={look.background}
+            size="md"
+          />
         </View>
         <View style={styles.row}>
           <LabelValue label="Họ và tên" value={booking.name} />
@@ -147,7 +151,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     color: palette.onSurface,
   },
-  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: radius.pill },
-  chipText: { fontSize: fontSize.xs, fontWeight: fontWeight.semibold },
   row: { flexDirection: 'row', gap: 12 },
 });

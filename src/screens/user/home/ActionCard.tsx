@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { MIcon } from '@/ui';
 import CardButton from '@/ui/CardButton';
 import IconTile from '@/ui/IconTile';
@@ -16,7 +16,7 @@ export interface ActionCardProps {
 export function ActionCard({ icon, title, description, onPress }: ActionCardProps) {
   return (
     <CardButton onPress={onPress} style={styles.row}>
-      <IconTile icon={icon} size={44} iconSize={22} borderRadius={radius.md} />
+      <IconTile icon={icon} size={44} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>

@@ -18,7 +18,7 @@ export function BookingCard({ onBook }: { onBook: () => void }) {
           <Text style={styles.title}>Cần đặt lịch khám?</Text>
           <Text style={styles.description}>Chọn phòng khám và khung giờ phù hợp với bạn.</Text>
         </View>
-        <IconTile icon="medical-services" size={52} iconSize={26} borderRadius={14} />
+        <IconTile icon="medical-services" size={52} borderRadius={14} />
       </View>
       <Pressable
         accessibilityRole="button"

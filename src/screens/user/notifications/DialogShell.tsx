@@ -45,15 +45,7 @@ export default function DialogShell({
       cardTestID={testID}
     >
       <View style={[styles.header, icon ? styles.headerDivided : null]}>
-        {icon ? (
-          <IconTile
-            icon={icon}
-            size={32}
-            iconSize={18}
-            borderRadius={radius.md}
-            style={styles.tile}
-          />
-        ) : null}
+        {icon ? <IconTile icon={icon} size={32} iconSize={18} style={styles.tile} /> : null}
         <Text
           accessibilityRole="header"
           style={[styles.title, icon ? styles.titleLeading : styles.titleCentred]}

@@ -27,7 +27,7 @@ import SectionCaption from '@/ui/SectionCaption';
 import { approveLink, refuseLink } from './actions';
 import DialogShell from './DialogShell';
 import { decisionPills, isPending, recordRows } from './linkNotice';
-import { StatusPills } from './StatusPill';
+import { NoticePills } from './NoticePill';
 
 export interface LinkAccountDialogHandle {
   open: (item: NotificationRecord) => void;
@@ -124,7 +124,7 @@ const LinkAccountDialog = forwardRef<LinkAccountDialogHandle, LinkAccountDialogP
             </View>
           </View>
           <View style={styles.pills}>
-            <StatusPills pills={pills} />
+            <NoticePills pills={pills} />
           </View>
           <SectionCaption variant="capsSemibold" style={styles.section}>
             Hồ sơ bệnh nhân

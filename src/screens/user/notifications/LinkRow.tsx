@@ -5,7 +5,7 @@ import { fontSize, fontWeight, palette } from '@/theme';
 
 import { linkRowPills, linkRowText } from './linkNotice';
 import NoticeFrame, { NoticeDate } from './NoticeFrame';
-import { StatusPills } from './StatusPill';
+import { NoticePills } from './NoticePill';
 
 export interface LinkRowProps {
   item: NotificationRecord;
@@ -24,7 +24,7 @@ export default function LinkRow({ item, isLink, onPress, onDelete }: LinkRowProp
         {linkRowText(item, isLink)}
       </Text>
       <NoticeDate value={item.createdAt} />
-      <StatusPills pills={linkRowPills(item, isLink)} />
+      <NoticePills pills={linkRowPills(item, isLink)} />
     </NoticeFrame>
   );
 }

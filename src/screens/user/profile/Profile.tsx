@@ -14,7 +14,7 @@ import { useFavorites } from '@/screens/user/shared/favorites';
 import { useSignOut } from '@/session/signOut';
 import { useBiometricSetting } from '@/session/useBiometricSetting';
 import { userState } from '@/state/user';
-import { fontSize, palette, tint } from '@/theme';
+import { fontSize, palette } from '@/theme';
 import { BiometricSettingRow, Layout } from '@/ui';
 import { ImageViewer } from '@/ui/ImageViewer';
 import { useStatusBarOnFocus } from '@/ui/useStatusBarOnFocus';
@@ -61,8 +61,7 @@ export default function Profile() {
           {biometricSetting ? <BiometricSettingRow {...biometricSetting} /> : null}
           <Row
             icon="favorite"
-            iconColor={palette.accent}
-            iconBg={palette.accentFixed}
+            tone="accent"
             label="Phòng khám yêu thích"
             badge={favorites.length}
             isLast
@@ -72,15 +71,13 @@ export default function Profile() {
         <RowCard marginTop={16}>
           <Row
             icon="help-outline"
-            iconColor={palette.onSurfaceVariant}
-            iconBg={palette.surfaceContainer}
+            tone="muted"
             label="Hỗ trợ & Câu hỏi thường gặp"
             onPress={() => navigateTo(Common.Support)}
           />
           <Row
             icon="bug-report"
-            iconColor={palette.onSurfaceVariant}
-            iconBg={palette.surfaceContainer}
+            tone="muted"
             label="Báo lỗi"
             isLast
             onPress={() => navigateTo(Common.BugReport)}
@@ -90,10 +87,8 @@ export default function Profile() {
           <RowCard marginTop={16}>
             <Row
               icon="block"
-              iconColor={palette.error}
-              iconBg={tint.error}
+              tone="danger"
               label="Hủy kích hoạt hoặc xoá tài khoản"
-              danger
               isLast
               onPress={() => navigateTo(Common.LockAccount)}
             />

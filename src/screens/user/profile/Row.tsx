@@ -1,33 +1,33 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette } from '@/theme';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
 import { MIcon } from '@/ui';
-import { IconTile } from '@/ui/IconTile';
+import { IconTile, type IconTileProps } from '@/ui/IconTile';
+
+type RowTone = 'primary' | 'accent' | 'muted' | 'danger';
+
+/** The tile's colours; `danger` writes the label in red too. */
+const TONES: Record<RowTone, Pick<IconTileProps, 'color' | 'background'>> = {
+  primary: { color: palette.primary, background: palette.primaryFixed },
+  accent: { color: palette.accent, background: palette.accentFixed },
+  muted: { color: palette.onSurfaceVariant, background: palette.surfaceContainer },
+  danger: { color: palette.error, background: tint.error },
+};
 
 export interface RowProps {
   /** A Material icon name. */
   icon: string;
-  iconColor?: string;
-  iconBg?: string;
+  /** `primary` when absent. */
+  tone?: RowTone;
   label: string;
   /** A count shown in full beside the label when above 0. */
   badge?: number;
-  danger?: boolean;
   isLast?: boolean;
   onPress: () => void;
 }
 
 /** One settings row of the profile tab. */
-export function Row({
-  icon,
-  iconColor = palette.primary,
-  iconBg = palette.primaryFixed,
-  label,
-  badge,
-  danger = false,
-  isLast = false,
-  onPress,
-}: RowProps) {
+export function Row({ icon, tone = 'primary', label, badge, isLast = false, onPress }: RowProps) {
   const hasBadge = typeof badge === 'number' && badge > 0;
   return (
     <Pressable
@@ -37,18 +37,11 @@ export function Row({
       style={({ pressed }) => [styles.row, !isLast && styles.divider, pressed && styles.pressed]}
     >
       <View aria-hidden>
-        <IconTile
-          icon={icon}
-          size={40}
-          borderRadius={12}
-          iconSize={20}
-          color={iconColor}
-          background={iconBg}
-        />
+        <IconTile icon={icon} size={40} borderRadius={12} {...TONES[tone]} />
       </View>
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: danger ? palette.error : palette.onSurface }]}
+        style={[styles.label, { color: tone === 'danger' ? palette.error : palette.onSurface }]}
       >
         {label}
       </Text>

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PatientRecord } from '@/api/types';
 import { GenderEnum } from '@/foundation/enums';
 import { hasText } from '@/screens/user/shared/format';
 import { fontSize, fontWeight, palette, radius, tone } from '@/theme';
 import { MIcon } from '@/ui';
+import DividedRow from '@/ui/DividedRow';
 
 import PatientAvatar from './PatientAvatar';
 
@@ -42,15 +43,7 @@ export default function PatientRow({ item, onPress, isLast }: PatientRowProps) {
   const hasPhone = hasText(item.phoneNumber);
   const hasEmail = hasText(item.email);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        isLast ? null : styles.divider,
-        { opacity: pressed ? 0.7 : 1 },
-      ]}
-    >
+    <DividedRow accessibilityRole="button" onPress={onPress} isLast={isLast}>
       <PatientAvatar avatarId={item.avatarId} name={item.fullName} gender={item.gender} />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -82,13 +75,11 @@ export default function PatientRow({ item, onPress, isLast }: PatientRowProps) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </DividedRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  divider: { borderBottomWidth: 1, borderBottomColor: palette.outlineVariant },
   body: { flex: 1, minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   gap: { marginTop: 4 },

@@ -7,6 +7,7 @@ import type { AppointmentRecord } from '@/api';
 import { fontSize, fontWeight, palette, radius } from '@/theme';
 import { MIcon } from '@/ui';
 import CardButton from '@/ui/CardButton';
+import StatusPill from '@/ui/StatusPill';
 
 import { shownName, startLine, timeRange } from './appointmentDays';
 import { statusChipOf } from './appointmentStatus';
@@ -37,9 +38,7 @@ export function AppointmentCard({ appt, onPress, variant = 'home' }: Appointment
           <Text numberOfLines={1} style={styles.clinic}>
             {appt.clinic?.name}
           </Text>
-          <View style={[styles.chip, { backgroundColor: look.bg }]}>
-            <Text style={[styles.chipText, { color: look.tone }]}>{look.label}</Text>
-          </View>
+          <StatusPill label={look.label} color={look.tone} background={look.bg} size="xs" />
         </View>
         <View style={styles.line}>
           <MIcon name={shape.timeIcon} size={14} color={look.tone} />
@@ -68,8 +67,6 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.semibold,
     color: palette.onSurface,
   },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: radius.pill },
-  chipText: { fontSize: fontSize.xxs, fontWeight: fontWeight.semibold },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   time: { fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
   dentist: { flexShrink: 1, fontSize: fontSize.xs, color: palette.onSurfaceVariant },

@@ -52,6 +52,15 @@ describe('signing in through the browser', () => {
     // The return key moves from the e-mail to the password, and signs in from there.
     await field(page, EMAIL_PLACEHOLDER).fill('patient@miravo.test');
     await field(page, EMAIL_PLACEHOLDER).press('Enter');
+    // The password field takes focus from the key's handler, which a busy machine may run a few
+    // frames later: wait for it, then check.
+    await page
+      .waitForFunction(
+        () => document.activeElement?.getAttribute('placeholder') === '••••••••',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     expect(
       await field(page, '••••••••').evaluate((input) => input === document.activeElement),
     ).toBe(true);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSize, fontWeight, palette, radius, tint } from '@/theme';
+import { fontSize, fontWeight, palette, tint } from '@/theme';
 import { MIcon } from '@/ui';
 import { IconTile } from '@/ui/IconTile';
 
@@ -33,7 +33,6 @@ export function ActionRow({ action, onPress }: ActionRowProps) {
       <IconTile
         icon={icon}
         size={40}
-        borderRadius={radius.md}
         iconSize={22}
         color={iconTone}
         background={danger ? DANGER_TILE : palette.primaryFixed}

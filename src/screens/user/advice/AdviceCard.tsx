@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TreatmentProcessRecord } from '@/api/types';
 import { hasText } from '@/screens/user/shared/format';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 import { Card, MIcon } from '@/ui';
 import IconTile from '@/ui/IconTile';
 import { formatDay } from '@/foundation/dates';
@@ -42,7 +42,7 @@ export default function AdviceCard({
   return (
     <Card tone="soft" style={styles.card}>
       <View style={styles.header}>
-        <IconTile icon="comment" size={32} iconSize={16} borderRadius={radius.md} />
+        <IconTile icon="comment" size={32} />
         <View style={styles.headerText}>
           <Text numberOfLines={1} style={styles.title}>
             {lines.title}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PrescriptionRecord } from '@/api/types';
 import { hasText } from '@/screens/user/shared/format';
-import { fontSize, fontWeight, palette, radius } from '@/theme';
+import { fontSize, fontWeight, palette } from '@/theme';
 
 import CardButton from '@/ui/CardButton';
 import IconTile from '@/ui/IconTile';
@@ -19,7 +19,7 @@ export default function PrescriptionCard({
 }) {
   return (
     <CardButton onPress={onPress} containerStyle={styles.gap} style={styles.card}>
-      <IconTile icon="medication" size={40} iconSize={20} borderRadius={radius.md} />
+      <IconTile icon="medication" size={40} />
       <View style={styles.body}>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.dentist}>

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
+import { CLINIC_SMILE_RECEIPTS, expectPagedCount, receiptsLine } from './pagedCount';
 
 const STATISTIC = '/v1/users/financial-plan/statistic/clinic-smile/pat-an-smile';
 
@@ -88,7 +89,7 @@ describe('money in the browser', () => {
     const { page, errors } = await openSignedIn();
     await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
     const screen = page.getByTestId('UserIncome');
-    await screen.getByText('Phiếu thu · 12 phiếu').waitFor();
+    await expectPagedCount(screen, harness().api, CLINIC_SMILE_RECEIPTS, receiptsLine);
     expect(await screen.getByText('Nha khoa Nụ Cười').isVisible()).toBe(true);
     await expectAccessible(page, 'UserIncome');
 
@@ -117,12 +118,13 @@ describe('money in the browser', () => {
     await page.getByTestId('UserPatientDetail').getByRole('button').first().click();
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'Trang chủ' }).click();
     await page.getByTestId('UserHome').getByText('Phiếu thu', { exact: true }).click();
-    // Page 2 may follow on its own when the first rows' first layout ends within the list's end
-    // threshold; the space is measured once the list has settled.
-    await page
-      .getByTestId('UserIncome')
-      .getByText(/^Phiếu thu · \d+ phiếu$/)
-      .waitFor();
+    // The space is measured once the list has drawn every page it asked for.
+    await expectPagedCount(
+      page.getByTestId('UserIncome'),
+      harness().api,
+      CLINIC_SMILE_RECEIPTS,
+      receiptsLine,
+    );
     spaces.push(await spaceAfterLastCard(page, 'clinic-receipts'));
     expect(spaces).toEqual([24, 24, 32]);
     expect(errors).toEqual([]);

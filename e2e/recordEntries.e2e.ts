@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { storedToken, useHarness } from './harness';
+import { CLINIC_SMILE_ADVICE, adviceLine, expectPagedCount } from './pagedCount';
 
 interface Reply {
   data: Record<string, unknown> & { docs?: unknown[]; registerClinic?: unknown[] };
@@ -73,7 +74,12 @@ describe('entries that are no records, in the browser', () => {
     await page.getByTestId('UserIncome').getByText('Nha khoa Nụ Cười').waitFor();
     await page.getByTestId('UserIncome').getByRole('button').first().click();
     await homeTile(page, 'Dặn dò');
-    await page.getByTestId('UserAdvice').getByText('Dặn dò · 12 ghi chú').waitFor();
+    await expectPagedCount(
+      page.getByTestId('UserAdvice'),
+      harness().api,
+      CLINIC_SMILE_ADVICE,
+      adviceLine,
+    );
 
     await page.goto(`${harness().web.url}/?open=HistoryMedical`);
     const registered = page.getByTestId('HistoryMedical');

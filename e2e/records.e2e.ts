@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { storedToken, useHarness } from './harness';
+import { CLINIC_SMILE_ADVICE, adviceLine, expectPagedCount } from './pagedCount';
 
 describe('medical records in the browser', () => {
   const harness = useHarness();
@@ -100,7 +101,7 @@ describe('medical records in the browser', () => {
 
     await openClinicAdvice(page);
     const advice = page.getByTestId('UserAdvice');
-    await advice.getByText('Dặn dò · 12 ghi chú').waitFor();
+    await expectPagedCount(advice, harness().api, CLINIC_SMILE_ADVICE, adviceLine);
     await advice.getByText('BN. Nguyễn Thị Mai').first().waitFor();
     await expectAccessible(page, 'UserAdvice');
     await advice.getByLabel('Danh sách phòng khám').click();
